@@ -1,0 +1,24 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+  },
+  {
+    rules: {
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // The one hook that starts reads from effects: its loading state is set as a read starts,
+    // and its dependencies are the caller's inputs.
+    files: ['src/hooks/useAsync.ts'],
+    rules: { 'react-hooks/set-state-in-effect': 'off', 'react-hooks/use-memo': 'off' },
+  },
+  {
+    files: ['fake-api/**', 'scripts/**', 'e2e/**', 'jest/**', '*.config.*'],
+    rules: { 'no-console': 'off' },
+  },
+]);

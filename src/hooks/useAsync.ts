@@ -1,0 +1,69 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { type DependencyList, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+export interface AsyncState<T> {
+  loading: boolean;
+  error: unknown;
+  data: T | undefined;
+  /** Runs the read again (pull-to-refresh, after a decision). */
+  reload: () => void;
+}
+
+interface Options {
+  /** Read again each time the screen comes back into view (and when it first opens). */
+  onFocus?: boolean;
+}
+
+/**
+ * Runs `load` when the screen opens and whenever `deps` change; only the newest
+ * read's outcome is shown. The one hook every screen renders pending reads with.
+ */
+export function useAsync<T>(load: () => Promise<T>, deps: DependencyList, options: Options = {}): AsyncState<T> {
+  const [state, setState] = useState<{ loading: boolean; error: unknown; data: T | undefined }>({
+    loading: true,
+    error: undefined,
+    data: undefined,
+  });
+  const seq = useRef(0);
+  const mounted = useRef(true);
+  const loadRef = useRef(load);
+  useLayoutEffect(() => {
+    loadRef.current = load;
+  });
+
+  const run = useCallback(() => {
+    seq.current += 1;
+    const mine = seq.current;
+    setState({ loading: true, error: undefined, data: undefined });
+    loadRef.current().then(
+      (data) => {
+        if (mounted.current && mine === seq.current) setState({ loading: false, error: undefined, data });
+      },
+      (error: unknown) => {
+        if (mounted.current && mine === seq.current) setState({ loading: false, error: error ?? 'failed', data: undefined });
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onFocus = options.onFocus ?? false;
+  // The caller's inputs are the dependencies: a new plant or search text reads again.
+  useEffect(() => {
+    if (!onFocus) run();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [onFocus, run, ...deps]);
+  useFocusEffect(
+    useCallback(() => {
+      if (onFocus) run();
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [onFocus, run, ...deps]),
+  );
+
+  return { ...state, reload: run };
+}

@@ -1,0 +1,2 @@
+/** Held by most controllers; carries nothing. */
+export class TokenManager {}

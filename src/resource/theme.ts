@@ -1,0 +1,101 @@
+import { DarkTheme as NavDark, DefaultTheme as NavLight, type Theme as NavTheme } from '@react-navigation/native';
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { md, primaryColor, primaryColorDark } from './colors';
+import { fontFamily } from './fonts';
+
+export interface AppTheme extends MD3Theme {
+  app: {
+    screenBackground: string;
+    appBar: string;
+    appBarText: string;
+    progress: string;
+    divider: string;
+    bottomSheet: string;
+    /** What screens asking for "the theme's primary colour" get. */
+    primary: string;
+    statusBar: string | undefined;
+    /** Accent that flips between the secondary colours with the theme. */
+    accent: string;
+  };
+}
+
+const lightFonts = Object.fromEntries(
+  Object.entries(MD3LightTheme.fonts).map(([k, v]) => [k, { ...v, fontFamily: fontFamily.poppins }]),
+) as MD3Theme['fonts'];
+
+export const lightTheme: AppTheme = {
+  ...MD3LightTheme,
+  dark: false,
+  fonts: lightFonts,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: primaryColor,
+    onPrimary: '#FFFFFF',
+    secondary: md.orangeAccent,
+    onSecondary: '#FFFFFF',
+    error: '#B00020',
+    onError: '#FFFFFF',
+    surface: '#FFFFFF',
+    onSurface: '#000000',
+    background: '#FFFFFF',
+    onBackground: '#000000',
+    outlineVariant: '#023197',
+    surfaceVariant: '#FFFFFF',
+  },
+  app: {
+    screenBackground: md.grey100,
+    appBar: primaryColor,
+    appBarText: '#FFFFFF',
+    progress: md.deepOrange,
+    divider: '#CECECE',
+    bottomSheet: '#FFFFFF',
+    primary: primaryColor,
+    statusBar: undefined,
+    accent: '#023197',
+  },
+};
+
+export const darkTheme: AppTheme = {
+  ...MD3DarkTheme,
+  dark: true,
+  colors: {
+    ...MD3DarkTheme.colors,
+    primary: md.deepOrange,
+    onPrimary: '#FFFFFF',
+    secondary: md.orangeAccent,
+    onSecondary: '#FFFFFF',
+    error: '#CF6679',
+    onError: '#000000',
+    surface: '#272727',
+    onSurface: '#FFFFFF',
+    background: '#121212',
+    onBackground: '#FFFFFF',
+    outlineVariant: '#3D7AFE',
+    surfaceVariant: '#272727',
+  },
+  app: {
+    screenBackground: md.black87,
+    appBar: primaryColorDark,
+    appBarText: '#FFFFFF',
+    progress: md.orange,
+    divider: md.grey,
+    bottomSheet: md.grey900,
+    primary: '#FFFFFF',
+    statusBar: md.grey900,
+    accent: '#3D7AFE',
+  },
+};
+
+export function navigationTheme(theme: AppTheme): NavTheme {
+  const base = theme.dark ? NavDark : NavLight;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: theme.colors.primary,
+      background: theme.app.screenBackground,
+      card: theme.app.appBar,
+      text: theme.colors.onBackground,
+    },
+  };
+}

@@ -1,0 +1,202 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { alertStyle, type AlertLook } from '../../resource/alertStyle';
+import { md, whiteColor } from '../../resource/colors';
+
+export type AlertType = 'success' | 'error' | 'info' | 'warning' | 'none';
+export type CloseReason = 'button' | 'dismiss' | 'code';
+
+export interface AlertButton {
+  text: string;
+  /** Button colour; deep orange when not given. */
+  color?: string;
+  width?: number;
+  textSize?: number;
+  testID?: string;
+  /** Runs after the dialog has closed. */
+  onPress?: () => void;
+}
+
+export interface AlertOptions {
+  /** At most one dialog with the same id is open; showing it again returns the open one. */
+  id?: string;
+  type: AlertType;
+  title: string;
+  desc?: string;
+  content?: ReactNode;
+  /** No buttons: a single "CANCEL" that closes the dialog. */
+  buttons?: AlertButton[];
+  look?: AlertLook;
+  /** Runs however the dialog closes (button, close control, tap outside, code). */
+  onClose?: (reason: CloseReason) => void;
+}
+
+export interface DialogHandle {
+  close(): void;
+  /** Settles when the dialog has closed, with how it was closed. */
+  closed: Promise<CloseReason>;
+}
+
+interface OpenDialog {
+  key: number;
+  options: AlertOptions;
+  finish: (reason: CloseReason) => void;
+  handle: DialogHandle;
+}
+
+let dialogs: OpenDialog[] = [];
+let seq = 0;
+const listeners = new Set<() => void>();
+
+function emit() {
+  listeners.forEach((l) => l());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Shows an alert dialog over everything (one host at the root renders them). */
+export function showAlert(options: AlertOptions): DialogHandle {
+  if (options.id) {
+    const open = dialogs.find((d) => d.options.id === options.id);
+    if (open) return open.handle;
+  }
+  seq += 1;
+  const key = seq;
+  let resolveClosed!: (reason: CloseReason) => void;
+  const closed = new Promise<CloseReason>((r) => {
+    resolveClosed = r;
+  });
+  let done = false;
+  const finish = (reason: CloseReason) => {
+    if (done) return;
+    done = true;
+    dialogs = dialogs.filter((d) => d.key !== key);
+    emit();
+    options.onClose?.(reason);
+    resolveClosed(reason);
+  };
+  const handle: DialogHandle = { close: () => finish('code'), closed };
+  dialogs = [...dialogs, { key, options, finish, handle }];
+  emit();
+  return handle;
+}
+
+export function isDialogOpen(id: string): boolean {
+  return dialogs.some((d) => d.options.id === id);
+}
+
+export function closeAllDialogs(): void {
+  [...dialogs].reverse().forEach((d) => d.finish('code'));
+}
+
+const TYPE_ICON: Record<Exclude<AlertType, 'none'>, { name: 'check-circle-outline' | 'close-circle-outline' | 'information-outline' | 'alert-outline'; color: string }> = {
+  success: { name: 'check-circle-outline', color: md.green },
+  error: { name: 'close-circle-outline', color: md.red },
+  info: { name: 'information-outline', color: md.blue },
+  warning: { name: 'alert-outline', color: md.orange },
+};
+
+// Dialog surface: dark in both themes so the white description stays readable.
+const DIALOG_BACKGROUND = '#303030';
+
+function Dialog({ dialog }: { dialog: OpenDialog }) {
+  const { options, finish } = dialog;
+  const look = options.look ?? alertStyle;
+  const [slide] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    Animated.timing(slide, { toValue: 0, duration: look.animationMs, useNativeDriver: false }).start();
+  }, [slide, look.animationMs]);
+  const buttons: AlertButton[] = options.buttons?.length ? options.buttons : [{ text: 'CANCEL', textSize: 20 }];
+  const icon = options.type === 'none' ? null : TYPE_ICON[options.type];
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.center]} testID="alert-dialog">
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: look.overlayColor }]}
+        accessibilityLabel="dialog-overlay"
+        testID="alert-overlay"
+        onPress={look.isOverlayTapDismiss ? () => finish('dismiss') : undefined}
+      />
+      <Animated.View
+        accessibilityRole="alert"
+        style={[
+          styles.box,
+          {
+            marginHorizontal: look.margin.horizontal,
+            marginVertical: look.margin.vertical,
+            transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, 600] }) }],
+          },
+        ]}
+      >
+        {look.isCloseButton ? (
+          <Pressable
+            style={styles.close}
+            accessibilityLabel="Close dialog"
+            testID="alert-close"
+            hitSlop={12}
+            onPress={() => finish('dismiss')}
+          >
+            <MaterialCommunityIcons name="close" size={look.closeIconSize} color={md.grey} />
+          </Pressable>
+        ) : null}
+        <ScrollView contentContainerStyle={styles.body}>
+          {icon ? <MaterialCommunityIcons name={icon.name} size={64} color={icon.color} style={styles.icon} /> : null}
+          <Text selectable={false} style={[styles.title, look.titleStyle]}>
+            {options.title}
+          </Text>
+          {options.desc ? (
+            <Text selectable={false} style={[styles.desc, look.descStyle]}>
+              {options.desc}
+            </Text>
+          ) : null}
+          {options.content}
+        </ScrollView>
+        <View style={[styles.buttons, { padding: look.buttonAreaPadding }]}>
+          {buttons.map((b, i) => (
+            <Pressable
+              key={`${b.text}-${i}`}
+              testID={b.testID}
+              accessibilityRole="button"
+              style={[styles.button, { backgroundColor: b.color ?? md.deepOrange }, b.width ? { width: b.width } : styles.grow]}
+              onPress={() => {
+                finish('button');
+                b.onPress?.();
+              }}
+            >
+              <Text style={[styles.buttonText, { fontSize: b.textSize ?? 18 }]}>{b.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Mounted once at the root; renders the open dialogs, newest on top. */
+export function DialogHost() {
+  const open = useSyncExternalStore(subscribe, () => dialogs, () => dialogs);
+  return (
+    <>
+      {open.map((d) => (
+        <Dialog key={d.key} dialog={d} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { justifyContent: 'center', alignItems: 'stretch', zIndex: 1000 },
+  box: { backgroundColor: DIALOG_BACKGROUND, borderRadius: 8, maxHeight: '85%', paddingTop: 16 },
+  close: { position: 'absolute', top: 8, right: 8, zIndex: 2 },
+  body: { paddingHorizontal: 16, alignItems: 'center' },
+  icon: { marginBottom: 8 },
+  title: { fontSize: 20, marginTop: 4 },
+  desc: { fontSize: 16, marginTop: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 10 },
+  button: { borderRadius: 6, paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
+  grow: { flexGrow: 1, flexBasis: 0 },
+  buttonText: { color: whiteColor, fontWeight: '500' },
+});
