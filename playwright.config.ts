@@ -52,7 +52,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx tsx scripts/serve-web.ts --dir dist/web-e2e --port ${E2E_WEB_PORT}`,
+      command: `npx tsx scripts/serve-web.ts --dir ${process.env.E2E_WEB_DIR ?? 'dist/web-e2e'} --port ${E2E_WEB_PORT}`,
       url: `http://127.0.0.1:${E2E_WEB_PORT}/`,
       reuseExistingServer: false,
       timeout: 60_000,

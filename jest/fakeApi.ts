@@ -4,7 +4,7 @@ import { type FakeApi, startFakeApi } from '../fake-api/src/server';
  * Starts a fake API on a free loopback port for this test file, points the app's
  * settings at it and resets its data before each test.
  */
-export function useFakeApi(): () => FakeApi {
+export function withFakeApi(): () => FakeApi {
   let api: FakeApi | undefined;
   beforeAll(async () => {
     api = await startFakeApi(0);

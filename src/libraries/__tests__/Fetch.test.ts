@@ -1,10 +1,10 @@
-import { useFakeApi } from '../../../jest/fakeApi';
+import { withFakeApi } from '../../../jest/fakeApi';
 import { apiRoots } from '../../config';
 import { ShowToast } from '../../views/_partial/ShowToast';
 import { EXPIRED_ANSWER, Fetch, type PickedFile, SIGN_IN_TRANSPORT_ANSWER, TRANSPORT_ANSWER, uploadEntry } from '../Fetch';
 import { Store } from '../Store';
 
-const api = useFakeApi();
+const api = withFakeApi();
 let toast: jest.SpyInstance;
 
 beforeEach(async () => {
