@@ -4,3 +4,11 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 jest.mock('expo-secure-store', () => jest.requireActual('./jest/memorySecureStore'));
 
 configure({ asyncUtilTimeout: 10000 });
+
+// The push module in tests: no launch notification, a fixed device token.
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'fcm-test-token' })),
+}));

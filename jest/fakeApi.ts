@@ -1,4 +1,5 @@
 import { type FakeApi, startFakeApi } from '../fake-api/src/server';
+import { Store } from '../src/libraries/Store';
 
 /**
  * Starts a fake API on a free loopback port for this test file, points the app's
@@ -29,7 +30,6 @@ export async function storeTokenFor(api: FakeApi, username: string, password: st
     body: JSON.stringify({ username, password }),
   });
   const json = (await res.json()) as { result: { token: string } };
-  const { Store } = await import('../src/libraries/Store');
   await Store.save_storage('jwt_token', json.result.token);
   return json.result.token;
 }
