@@ -3,7 +3,7 @@ import { handleMessage } from '../pushRouting';
 const mockNav = { ready: true, pushed: [] as string[] };
 
 jest.mock('../../navigation/navigation', () => {
-  const { isRouteName } = jest.requireActual('../../navigation/routes');
+  const { isRouteName } = jest.requireActual<typeof import('../../navigation/routes')>('../../navigation/routes');
   return {
     navigatorKey: { isReady: () => mockNav.ready },
     pushNamed: (name: unknown) => {
