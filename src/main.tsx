@@ -52,7 +52,8 @@ const Stack = createNativeStackNavigator<StackParams>();
 const linking: LinkingOptions<StackParams> = {
   prefixes: [],
   config: {
-    screens: Object.fromEntries([...routeTable, ...innerScreens].map((e) => [e.name, e.name.replace(/^\//, '')])),
+    // Inner names carry a ':', which a path segment cannot: "inner:sub_menu" shows as "inner/sub_menu".
+    screens: Object.fromEntries([...routeTable, ...innerScreens].map((e) => [e.name, e.name.replace(/^\//, '').replace(':', '/')])),
   },
   // The first screen follows the initial-route rule, never the address a page was loaded with.
   getStateFromPath: () => undefined,

@@ -18,6 +18,8 @@ export interface Reply {
   json?: unknown;
   /** Raw body text; wins over json. */
   text?: string;
+  /** Binary body (pictures); wins over text and json. */
+  bytes?: Buffer;
   contentType?: string;
   headers?: Record<string, string>;
 }

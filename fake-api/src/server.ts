@@ -57,9 +57,15 @@ function cors(req: IncomingMessage, res: ServerResponse) {
 }
 
 function send(res: ServerResponse, reply: Reply) {
-  const body = reply.text ?? (reply.json === undefined ? '' : JSON.stringify(reply.json));
+  const body = reply.bytes ?? reply.text ?? (reply.json === undefined ? '' : JSON.stringify(reply.json));
   res.statusCode = reply.status ?? 200;
-  res.setHeader('Content-Type', reply.contentType ?? (reply.text !== undefined ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8'));
+  const fallbackType =
+    reply.bytes !== undefined
+      ? 'application/octet-stream'
+      : reply.text !== undefined
+        ? 'text/html; charset=utf-8'
+        : 'application/json; charset=utf-8';
+  res.setHeader('Content-Type', reply.contentType ?? fallbackType);
   for (const [k, v] of Object.entries(reply.headers ?? {})) res.setHeader(k, v);
   res.end(body);
 }
@@ -148,7 +154,8 @@ export function createFakeApi(): Omit<FakeApi, 'port' | 'host' | 'origin' | 'clo
       };
       if (ctx.path.startsWith(CONTROL_PREFIX)) {
         const b = ctx.body && typeof ctx.body === 'object' ? (ctx.body as Record<string, unknown>) : {};
-        send(res, control(ctx, b));
+        const own = routes.get(ctx.path); // a module's own control route
+        send(res, own ? await own(ctx) : control(ctx, b));
         return;
       }
       const handler = routes.get(ctx.path);

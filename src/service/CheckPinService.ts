@@ -2,22 +2,43 @@ import { apiRoots } from '../config';
 import { Fetch } from '../libraries/Fetch';
 import { Store } from '../libraries/Store';
 
-function resultOf(answer: string): unknown {
+/** What the server said about the approval PIN; 'unknown' when the question failed. */
+export type PinRequirement = 'on' | 'off' | 'unknown';
+
+function objectOf(answer: string): Record<string, unknown> | undefined {
   if (!Fetch.isJson(answer)) return undefined;
   const json: unknown = JSON.parse(answer);
-  return json && typeof json === 'object' ? (json as { result?: unknown }).result : undefined;
+  return json && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : undefined;
+}
+
+/**
+ * Reads the answer of "global.check_enable_pin". Only a "result" of the number 1 means on;
+ * the request helper's failure answers (401, no connection) carry "status" false, so they
+ * and unreadable answers are told apart from a plain "off".
+ */
+export function pinRequirementOf(answer: string): PinRequirement {
+  const json = objectOf(answer);
+  if (!json) return 'unknown';
+  if (json.result === 1) return 'on';
+  if (json.status === false || !('result' in json)) return 'unknown';
+  return 'off';
 }
 
 export class CheckPinService {
   /** Asks whether the user has a PIN and stores "have_pin": "0" only for a "result" of false. */
   async availablePIN(): Promise<void> {
     const answer = await Fetch.getFetchDataToken(`${apiRoots().global}global.check_available_pin`, 'get');
-    await Store.save_storage('have_pin', resultOf(answer) === false ? '0' : '1');
+    await Store.save_storage('have_pin', objectOf(answer)?.result === false ? '0' : '1');
   }
 
-  /** Whether approvals need the PIN: true only for a "result" of the number 1. */
-  async enablePIN(): Promise<boolean> {
+  /** Whether approvals need the PIN, with a failed question told apart. */
+  async pinRequirement(): Promise<PinRequirement> {
     const answer = await Fetch.getFetchDataToken(`${apiRoots().global}global.check_enable_pin`, 'get');
-    return resultOf(answer) === 1;
+    return pinRequirementOf(answer);
+  }
+
+  /** Whether approvals need the PIN: true only for a "result" of the number 1 (false on failure). */
+  async enablePIN(): Promise<boolean> {
+    return (await this.pinRequirement()) === 'on';
   }
 }

@@ -91,6 +91,14 @@ export function requireAccount(ctx: Ctx): Account {
   return account;
 }
 
+/** Access tokens the fake identity provider issued → Microsoft address. */
+export const msAccessTokens = new Map<string, string>();
+
+function accountForMsToken(token: string): Account | undefined {
+  const email = msAccessTokens.get(token);
+  return email ? accounts.find((a) => a.msEmail === email) : undefined;
+}
+
 export function signInAnswer(account: Account) {
   return {
     status: true,
@@ -116,6 +124,7 @@ export const core: FakeModule = {
   reset() {
     accounts = sampleAccounts();
     sessions.clear();
+    msAccessTokens.clear();
     pushRegistrations.length = 0;
   },
   routes: {
@@ -126,6 +135,24 @@ export const core: FakeModule = {
         return { json: { status: false, msg: 'Username atau Password salah!' } };
       }
       return { json: signInAnswer(account) };
+    },
+    [`${ROOT.signIn}login_sso`]: (ctx) => {
+      const account = accountForMsToken(text(bodyObject(ctx).token));
+      if (!account) return { json: { status: false, msg: 'Akun Microsoft tidak terdaftar di RUV Mobile!' } };
+      return { json: signInAnswer(account) };
+    },
+    [`${ROOT.global}global.check_pin`]: (ctx) => {
+      const account = requireAccount(ctx);
+      if (account.pin === null) return { json: { status: false, msg: 'Anda belum memiliki PIN' } };
+      if (account.pin !== text(bodyObject(ctx).pin)) return { json: { status: false, msg: 'PIN yang Anda masukkan salah!' } };
+      return { json: { status: true, msg: 'PIN Benar' } };
+    },
+    [`${ROOT.global}global.update_pin`]: (ctx) => {
+      const account = requireAccount(ctx);
+      const pin = text(bodyObject(ctx).pin);
+      if (!/^[0-9]{6}$/.test(pin)) return { json: { status: false, msg: 'PIN harus 6 digit angka!' } };
+      account.pin = pin;
+      return { json: { status: true, msg: 'PIN berhasil disimpan' } };
     },
     [`${ROOT.application}logout`]: (ctx) => {
       requireAccount(ctx);

@@ -1,6 +1,12 @@
 import type { FakeModule } from '../framework';
 import { core } from './core';
+import { home } from './home';
+import { idp } from './idp';
+import { media } from './media';
 import { plants } from './plants';
+import { purchasing } from './purchasing';
+import { sales } from './sales';
+import { settings } from './settings';
 
 /** Every module of the fake API; each owns its endpoints and its sample data. */
-export const modules: FakeModule[] = [core, plants];
+export const modules: FakeModule[] = [core, idp, plants, media, settings, home, sales, purchasing];

@@ -1,0 +1,204 @@
+import { type Page } from '@playwright/test';
+import { ACCOUNTS, API, expect, fakeApi, openNotification, openSignedIn, shot, test } from './fixtures';
+
+const LONG_PO = 'PO/1101/2026/04/0187';
+const SHORT_PO = 'PO/1101/2026/04/0188';
+const LEVEL2_PO = 'PO/1101/2026/03/0154';
+
+async function openList(page: Page, route: string) {
+  await expect(page).toHaveURL(/\/home$/);
+  await openNotification(page, { route });
+  await expect(page.getByTestId('approval-list')).toBeVisible();
+}
+
+async function approveFromMenu(page: Page, value: string) {
+  // The open action group covers the screen until its main button closes it.
+  if (await page.getByTestId('approve-all').isVisible()) await page.getByTestId('bulk-fab').click();
+  await page.getByTestId('detail-menu').click();
+  await page.getByTestId(`menu-${value}`).click();
+}
+
+async function approvals(part: string) {
+  return (await fakeApi.requests(part)).filter((r) => r.path.endsWith(part));
+}
+
+test.describe('purchase orders', () => {
+  test('from home: search, open a long PO, Approve All, PIN, back on the list without it', async ({ page }) => {
+    await openSignedIn(page, ACCOUNTS.approver);
+    await page.getByTestId('menu-tile-PUR').click();
+    await page.getByTestId('menu-tile-PUR.PO').click();
+    await page.getByTestId('menu-tile-PUR.PO.1').click();
+    await expect(page.getByTestId(`row-${LONG_PO}`)).toBeVisible();
+    await shot(page, 'purchasing-po1-list');
+
+    await page.getByTestId('list-search').click();
+    await expect(page.getByText('Pilih Plant')).toBeVisible();
+    await page.getByTestId('plant-picker').click();
+    await page.getByTestId('plant-option-1101').click();
+    await page.getByTestId('search-docno').fill('0187');
+    await shot(page, 'purchasing-po1-search-sheet');
+    await page.getByTestId('search-submit').click();
+    await expect(page.getByTestId(`row-${LONG_PO}`)).toBeVisible();
+    await expect(page.getByTestId(`row-${SHORT_PO}`)).toHaveCount(0);
+    const lists = await approvals('approval1.po');
+    expect(lists.at(-1)?.body).toBe('{"plant":"1101"}');
+
+    await page.getByTestId(`row-${LONG_PO}`).click();
+    await expect(page.getByText('Data Properties')).toBeVisible();
+    await shot(page, 'purchasing-po1-header');
+    await page.getByTestId('tab-items').click();
+    await expect(page.getByTestId('item-1')).toBeVisible();
+    await page.getByTestId('bulk-fab').click();
+    await page.getByTestId('approve-all').click();
+    await expect(page.getByTestId('item-1').getByText('Released')).toBeVisible();
+    await shot(page, 'purchasing-po1-approve-all');
+
+    await approveFromMenu(page, 'do_approve_po');
+    await expect(page.getByText('Anda yakin akan melakukan approve ke 1 PO ?')).toBeVisible();
+    await shot(page, 'purchasing-po1-confirm');
+    await page.getByTestId('confirm-approve').click();
+    await expect(page).toHaveURL(/\/input_pin/);
+    for (const d of ACCOUNTS.approver.pin) await page.getByTestId(`pin-key-${d}`).click();
+    await expect(page.getByText(`PO ${LONG_PO} berhasil diapprove 1`)).toBeVisible();
+    await shot(page, 'purchasing-po1-success');
+    await page.getByTestId('approval-ok').click();
+    await expect(page.getByTestId('approval-list')).toBeVisible();
+    await expect(page.getByTestId(`row-${LONG_PO}`)).toHaveCount(0);
+
+    const posted = await approvals('approval1.po.do_approve');
+    expect(posted).toHaveLength(1);
+    const body = posted[0].json as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['master', 'detail', 'no', 'count_detail', 'send_email', 'count_approve', 'docno']);
+    expect(body.master).toEqual({ branch: '1101', docno: LONG_PO, tipe: 'A', tipe_order: 'ZNB', status: 'R' });
+    expect(Object.keys(body.detail as object)).toHaveLength(64);
+    expect(body).toMatchObject({ count_detail: 64, count_approve: 64, send_email: true, docno: LONG_PO });
+  });
+
+  test('an undecided item stops with the error dialog; cancel one, approve the rest', async ({ page }) => {
+    await openSignedIn(page, ACCOUNTS.demo);
+    await openList(page, '/purchase_approve_po');
+    await page.getByTestId(`row-${SHORT_PO}`).click();
+    await page.getByTestId('tab-items').click();
+    await page.getByTestId('item-2-menu').click();
+    await page.getByTestId('menu-cancel_one').click();
+    await approveFromMenu(page, 'do_approve_po');
+    await expect(page.getByText('Ada data Detail Item yang belum diapprove', { exact: false })).toBeVisible();
+    await shot(page, 'purchasing-po1-undecided');
+    await page.getByTestId('alert-dialog').getByText('CANCEL').click();
+    for (const no of ['1', '3']) {
+      await page.getByTestId(`item-${no}-menu`).click();
+      await page.getByTestId('menu-approve_one').click();
+    }
+    await expect(page.getByTestId('item-2').getByText('Cancel')).toBeVisible();
+    await approveFromMenu(page, 'do_approve_po');
+    // Double presses while the request runs send one approval.
+    await page.getByTestId('confirm-approve').dblclick();
+    await expect(page.getByText(`PO ${SHORT_PO} berhasil diapprove 1`)).toBeVisible();
+    const posted = await approvals('approval1.po.do_approve');
+    expect(posted).toHaveLength(1);
+    const detail = (posted[0].json as { detail: Record<string, { status: string }> }).detail;
+    expect(Object.fromEntries(Object.entries(detail).map(([k, v]) => [k, v.status]))).toEqual({ 1: 'R', 2: 'C', 3: 'R' });
+  });
+
+  test("a refusal shows the server's message and keeps the user on the order", async ({ page }) => {
+    await openSignedIn(page, ACCOUNTS.demo);
+    await openList(page, '/purchase_approve_po');
+    await fetch(`${API}/__control/purchasing/approved-elsewhere`, { method: 'POST', body: JSON.stringify({ docno: SHORT_PO }) });
+    await page.getByTestId(`row-${SHORT_PO}`).click();
+    await page.getByTestId('tab-items').click();
+    await page.getByTestId('bulk-fab').click();
+    await page.getByTestId('cancel-all').click();
+    await approveFromMenu(page, 'do_approve_po');
+    await expect(page.getByText('*) PO Anda akan dicancel karena semua item berstatus Cancel')).toBeVisible();
+    await expect(page.getByTestId('confirm-docno')).toHaveText(`${SHORT_PO}*`);
+    await page.getByTestId('confirm-approve').click();
+    await expect(page.getByText(`PO ${SHORT_PO} sudah diapprove oleh Hendra Gunawan`)).toBeVisible();
+    await shot(page, 'purchasing-po1-refused');
+    await page.getByTestId('alert-dialog').getByText('CANCEL').click();
+    await expect(page.getByTestId('detail-menu')).toBeVisible();
+  });
+
+  test('level 2: the whole order, with the supplier mail cleared', async ({ page }) => {
+    await openSignedIn(page, ACCOUNTS.demo);
+    await openList(page, '/purchase_approve_2_po');
+    await page.getByTestId(`row-${LEVEL2_PO}`).click();
+    await expect(page.getByText('Data Properties')).toBeVisible();
+    await page.getByTestId('tab-items').click();
+    await expect(page.getByTestId('item-1')).toBeVisible();
+    await expect(page.getByTestId('detail-menu')).toBeVisible();
+    await expect(page.getByTestId('approve-all')).toHaveCount(0);
+    await expect(page.getByTestId('bulk-fab')).toHaveCount(0);
+    await shot(page, 'purchasing-po2-items');
+    await approveFromMenu(page, 'do_approve_po');
+    await page.getByTestId('send-email').click();
+    await shot(page, 'purchasing-po2-confirm');
+    await page.getByTestId('confirm-approve').click();
+    await expect(page.getByText(`PO ${LEVEL2_PO} berhasil diapprove 2`)).toBeVisible();
+    const posted = await approvals('approval2.po.do_approve');
+    expect(posted).toHaveLength(1);
+    expect(posted[0].body).toBe(
+      `{"master":{"branch":"1101","docno":"${LEVEL2_PO}","tipe":"A","tipe_order":"ZNB","status":"R"},` +
+        `"detail":[],"send_email":false,"count_approve":0,"docno":"${LEVEL2_PO}"}`,
+    );
+    await page.getByTestId('approval-ok').click();
+    await expect(page.getByTestId(`row-${LEVEL2_PO}`)).toHaveCount(0);
+  });
+
+  test('a 401 while listing shows the toast and the empty list', async ({ page }) => {
+    await openSignedIn(page, ACCOUNTS.demo);
+    await expect(page).toHaveURL(/\/home$/);
+    await fakeApi.fail('401', { match: 'approval1.po' });
+    await openNotification(page, { route: '/purchase_approve_po' });
+    await expect(page.getByText('Token Expired, Please Login Again!')).toBeVisible();
+    await expect(page.getByTestId('empty-list').last()).toBeVisible();
+    await shot(page, 'purchasing-po1-401');
+  });
+});
+
+test('purchase request: Approve All opens the approval at once', async ({ page }) => {
+  await openSignedIn(page, ACCOUNTS.demo);
+  await openList(page, '/purchase_approve_pr');
+  await shot(page, 'purchasing-pr-list');
+  await page.getByTestId('row-PR/1101/2026/04/0045').click();
+  await expect(page.getByText('Total')).toBeVisible();
+  await page.getByTestId('tab-items').click();
+  await expect(page.getByTestId('item-1').getByText('Last Price / Unit')).toBeVisible();
+  await shot(page, 'purchasing-pr-items');
+  await page.getByTestId('bulk-fab').click();
+  await page.getByTestId('approve-all').click();
+  await expect(page.getByText('Anda yakin akan melakukan approve PR ?')).toBeVisible();
+  await page.getByTestId('confirm-approve').click();
+  await expect(page.getByText('PR PR/1101/2026/04/0045 berhasil diapprove')).toBeVisible();
+  await page.getByTestId('approval-ok').click();
+  await expect(page.getByTestId('row-PR/1101/2026/04/0045')).toHaveCount(0);
+  const posted = await approvals('approval1.pr.do_approve');
+  expect(posted).toHaveLength(1);
+  const body = posted[0].json as Record<string, unknown>;
+  expect(body).toMatchObject({ count_detail: 4, count_approve: 4, send_email: false });
+  expect((body.master as Record<string, unknown>).tipe_order).toBeNull();
+});
+
+test('goods receipt: inspection picture, approval, back on the reloaded list', async ({ page }) => {
+  const DOC = 'LPB/1101/2026/04/0412';
+  await openSignedIn(page, ACCOUNTS.demo);
+  await openList(page, '/goods_receipt_approve_1_lpb');
+  await page.getByTestId(`row-${DOC}`).click();
+  await expect(page.getByText('Kode Supplier')).toBeVisible();
+  await shot(page, 'purchasing-lpb-header');
+  await page.getByTestId('tab-inspection').click();
+  await page.getByTestId('inspection-1-menu').click();
+  await page.getByTestId('menu-image_qc').click();
+  await expect(page).toHaveURL(/view_image/);
+  await expect(page.getByText('Image QC Inspection').last()).toBeVisible();
+  await shot(page, 'purchasing-lpb-picture');
+  const asked = await fakeApi.requests('v2/image.view_one');
+  expect(asked.at(-1)?.body).toBe(`{"plant":"1101","docno":"${DOC}","usage":"image_qc"}`);
+  await page.goBack();
+  await approveFromMenu(page, 'do_approve_lpb');
+  await page.getByTestId('confirm-approve').click();
+  await expect(page.getByText(`LPB ${DOC} berhasil diapprove 1`)).toBeVisible();
+  await page.getByTestId('approval-ok').click();
+  await expect(page.getByTestId('approval-list')).toBeVisible();
+  await expect(page.getByTestId(`row-${DOC}`)).toHaveCount(0);
+  expect((await approvals('v2/approval1.lpb.do_approve')).map((r) => r.body)).toEqual([`{"plant":"1101","docno":"${DOC}"}`]);
+});

@@ -1,0 +1,106 @@
+import { apiRoots } from '../config';
+import { EXPIRED_ANSWER, Fetch } from '../libraries/Fetch';
+import { Store } from '../libraries/Store';
+import { pushAndRemoveUntil } from '../navigation/navigation';
+import { md } from '../resource/colors';
+import { showAlert } from '../views/_partial/dialogs';
+import { showSnackBar } from '../views/_partial/snackbar';
+
+/** Shown when a sign-in answer cannot be read, so the attempt never ends silently. */
+export const UNREADABLE_SIGN_IN_TEXT = 'Respon server tidak dapat dibaca, silahkan coba lagi.';
+
+/** The session keys, in the order sign-in writes them. */
+const ACCOUNT_KEYS = ['username', 'name', 'email', 'role', 'user_ruv'] as const;
+
+/** What the sign-in needs from the screen that started it. */
+export interface SignInUi {
+  /** Closes the password sheet before the home screen opens. */
+  closeSheet?: () => void;
+}
+
+type Json = Record<string, unknown>;
+
+function objectOf(text: string): Json | undefined {
+  if (!Fetch.isJson(text)) return undefined;
+  const json: unknown = JSON.parse(text);
+  return json && typeof json === 'object' && !Array.isArray(json) ? (json as Json) : undefined;
+}
+
+function asObject(value: unknown): Json | undefined {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : undefined;
+}
+
+function saveText(key: string, value: unknown): void {
+  // Started without waiting: the store keeps issue order, so the home screen's first reads see them.
+  if (typeof value === 'string') void Store.save_storage(key, value).catch(() => undefined);
+}
+
+function refuse(message: unknown): void {
+  showAlert({
+    type: 'error',
+    title: 'Login gagal',
+    desc: typeof message === 'string' ? message : undefined,
+    buttons: [{ text: 'Kembali', color: md.deepOrange, testID: 'login-failed-back' }],
+  });
+}
+
+async function signIn(endpoint: string, body: Record<string, string>, ui: SignInUi): Promise<void> {
+  const answer = objectOf(await Fetch.getFetchData(`${apiRoots().signIn}${endpoint}`, body));
+  if (!answer) {
+    refuse(UNREADABLE_SIGN_IN_TEXT);
+    return;
+  }
+  if (answer.status !== true) {
+    refuse(answer.msg);
+    return;
+  }
+  const result = asObject(answer.result);
+  const account = asObject(result?.account);
+  if (!result || !account) {
+    refuse(UNREADABLE_SIGN_IN_TEXT);
+    return;
+  }
+  saveText('jwt_token', result.token);
+  ACCOUNT_KEYS.forEach((key) => saveText(key, account[key]));
+  ui.closeSheet?.();
+  pushAndRemoveUntil('/home', null);
+  showSnackBar(`Hai, ${String(account.name)}`);
+}
+
+/** Ends the session on the device: empty store, the welcome screen as the only route. */
+function endSession(): void {
+  void Store.delete_all_storage().catch(() => undefined);
+  pushAndRemoveUntil('/login', null);
+}
+
+export const Auth = {
+  /** Password sign-in. */
+  doLogin(ui: SignInUi, username: string, password: string): Promise<void> {
+    return signIn('login', { username, password }, ui);
+  },
+
+  /** Sign-in with the Microsoft identity platform's access token. */
+  doLoginSso(accessToken: string, ui: SignInUi = {}): Promise<void> {
+    return signIn('login_sso', { token: accessToken }, ui);
+  },
+
+  /**
+   * Signs out; called from a dialog button, so the dialog is already closed. A token the
+   * server no longer knows (the helper's 401 answer) or an unreadable answer still ends the
+   * session here, so the user is never left signed in with a dead or missing token.
+   */
+  async doLogout(): Promise<void> {
+    const text = await Fetch.getFetchDataToken(`${apiRoots().application}logout`, 'post', { logout: true });
+    const answer = objectOf(text);
+    if (!answer || text === EXPIRED_ANSWER) {
+      endSession();
+      return;
+    }
+    if (answer.status === true) {
+      endSession();
+      showSnackBar('Logout Berhasil');
+      return;
+    }
+    showSnackBar('Logout Gagal');
+  },
+};

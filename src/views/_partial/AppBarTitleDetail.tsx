@@ -1,0 +1,45 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { popAndPush, pop } from '../../navigation/navigation';
+import type { ScreenName } from '../../navigation/routes';
+import { md, primaryColor, whiteColor } from '../../resource/colors';
+import { useAppTheme } from '../../resource/useAppTheme';
+
+export const APP_BAR_HEIGHT = 56;
+
+export interface AppBarTitleDetailProps {
+  title: string;
+  /** Route opened in place of this screen by the back button; without it back only pops. */
+  backRoute?: ScreenName;
+  actions?: ReactNode[];
+  showBack: boolean;
+}
+
+/** Title bar of inner screens: back chevron (or a gap), white title, optional actions. */
+export function AppBarTitleDetail({ title, backRoute, actions, showBack }: AppBarTitleDetailProps) {
+  const theme = useAppTheme();
+  const back = () => (backRoute ? popAndPush(backRoute) : pop());
+  return (
+    <View style={[styles.bar, { backgroundColor: theme.dark ? md.grey900 : primaryColor }]} testID="app-bar">
+      {showBack ? (
+        <Pressable onPress={back} hitSlop={8} accessibilityRole="button" accessibilityLabel="Back" testID="app-bar-back">
+          <MaterialCommunityIcons name="chevron-left" size={26} color={whiteColor} />
+        </Pressable>
+      ) : (
+        <View style={styles.gap} />
+      )}
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      {actions?.length ? <View style={styles.actions}>{actions}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: APP_BAR_HEIGHT, width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  gap: { width: 15 },
+  title: { flex: 1, color: whiteColor, fontSize: 26 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,1 @@
+export { LoadingMenu } from './skeletons';

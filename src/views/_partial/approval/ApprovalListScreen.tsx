@@ -1,0 +1,138 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type ReactNode, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { filterDocno } from '../../../controller/ApprovalPoController';
+import { useAsync } from '../../../hooks/useAsync';
+import { md, primaryColor, whiteColor } from '../../../resource/colors';
+import { useAppTheme } from '../../../resource/useAppTheme';
+import { AppBarTitleDetail } from '../AppBarTitleDetail';
+import { ClipPathWave } from '../ClipPathWave';
+import { EmptyListView } from '../EmptyListView';
+import { ErrorGateway } from '../ErrorGateway';
+import { HeadTitleDetail } from '../HeadTitleDetail';
+import { iconName } from '../icons';
+import { SearchSheet, useSearchState } from './SearchSheet';
+
+export interface ApprovalListScreenProps<T> {
+  /** Title-bar text, e.g. "Approve 1 PO". */
+  barTitle: string;
+  /** The list's name in the search sheet; the title-bar text when absent. */
+  listName?: string;
+  /** The sheet's "Use search … data" line wraps instead of being cut. */
+  wrapHint?: boolean;
+  /** The head tile: an icon-set name, a title and a subtitle. */
+  icon: string;
+  title: string;
+  subtitle: string;
+  /** Reads the list for a plant ("0000" until one is picked). */
+  load: (plant: string) => Promise<T[]>;
+  /** The row's document number, which the search text filters on. */
+  docno: (row: T) => string;
+  /** Draws one row; `open` is what a tap does. */
+  renderCard: (row: T, open: () => void) => ReactNode;
+  /**
+   * Opens the row's detail screen; the promise settles when that screen closes, with true
+   * after a successful decision. The list reads again when it settles with true, or
+   * whenever it settles when `reloadOnReturn` is set.
+   */
+  open: (row: T) => Promise<unknown>;
+  reloadOnReturn: boolean;
+  /** Runs on "Search" with the picked plant, before the list reads again. */
+  onSearch?: (plant: string) => void;
+}
+
+/** The approval list design: head tile, search sheet, pull-to-refresh, loaders, cards. */
+export function ApprovalListScreen<T>(props: ApprovalListScreenProps<T>) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const search = useSearchState();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [searchRun, setSearchRun] = useState(0);
+  const { load, docno } = props;
+  const list = useAsync(
+    async () => filterDocno(await load(search.plantCode), search.searchText, docno),
+    [search.searchText, searchRun],
+  );
+
+  const openRow = (row: T) => {
+    void props.open(row).then((outcome) => {
+      if (props.reloadOnReturn || outcome === true) list.reload();
+    });
+  };
+
+  const runSearch = () => {
+    props.onSearch?.(search.plantCode);
+    search.setSearchText(search.docnoText);
+    setSearchRun((n) => n + 1);
+    setSheetOpen(false);
+  };
+
+  let body: ReactNode;
+  if (list.loading) {
+    body = (
+      <View style={styles.center} testID="list-loading">
+        <ActivityIndicator color={theme.app.progress} />
+      </View>
+    );
+  } else if (list.error !== undefined || !list.data) {
+    body = <ErrorGateway />;
+  } else if (list.data.length === 0) {
+    body = <EmptyListView onRefresh={list.reload} />;
+  } else {
+    body = (
+      <FlatList
+        data={list.data}
+        keyExtractor={(row, i) => `${docno(row)}#${i}`}
+        renderItem={({ item }) => <>{props.renderCard(item, () => openRow(item))}</>}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={list.reload} colors={[md.deepOrange]} progressBackgroundColor={md.grey100} />
+        }
+        testID="approval-list"
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.app.screenBackground }]}>
+      <View style={{ paddingTop: insets.top, backgroundColor: theme.dark ? md.grey900 : primaryColor }}>
+        <AppBarTitleDetail
+          title={props.barTitle}
+          showBack
+          actions={[
+            <IconButton key="search" icon="magnify" iconColor={whiteColor} onPress={() => setSheetOpen(true)} testID="list-search" />,
+          ]}
+        />
+      </View>
+      <View style={styles.fill}>
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <ClipPathWave />
+        </View>
+        <HeadTitleDetail
+          icon={<MaterialCommunityIcons name={iconName(props.icon)} size={28} color={theme.dark ? md.white : primaryColor} />}
+          title={props.title}
+          subtitle={<Text style={{ color: theme.colors.onSurface }}>{props.subtitle}</Text>}
+        />
+        <View style={styles.fill}>{body}</View>
+      </View>
+      <SearchSheet
+        visible={sheetOpen}
+        listName={props.listName ?? props.barTitle}
+        wrapHint={props.wrapHint}
+        plantCode={search.plantCode}
+        onPlantChange={search.setPlantCode}
+        docnoText={search.docnoText}
+        onDocnoTextChange={search.setDocnoText}
+        onSearch={runSearch}
+        onClose={() => setSheetOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

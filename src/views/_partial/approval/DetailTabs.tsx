@@ -1,0 +1,84 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+import { primaryColor, secondaryColor, whiteColor } from '../../../resource/colors';
+import { useAppTheme } from '../../../resource/useAppTheme';
+import type { IconName } from '../icons';
+import { DetailTitleBar, type DetailTitleBarProps } from './DetailTitleBar';
+
+const UNSELECTED_LABEL = '#BDBDBD';
+
+export interface DetailTab {
+  key: string;
+  icon: IconName;
+  /** Text under the icon; icon-only tabs when absent. */
+  label?: string;
+  /** The tab's page. */
+  render: () => ReactNode;
+}
+
+export interface DetailTabsProps {
+  bar: Omit<DetailTitleBarProps, 'children'>;
+  tabs: DetailTab[];
+  /** Told whenever the shown tab changes (the floating buttons follow it). */
+  onTabChange?: (index: number) => void;
+  /** Drawn over the pages (the floating action group). */
+  overlay?: ReactNode;
+}
+
+/** A detail screen: the title bar with an icon-only tab bar under it, and the tab pages. */
+export function DetailTabs({ bar, tabs, onTabChange, overlay }: DetailTabsProps) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const change = (next: number) => {
+    setIndex(next);
+    onTabChange?.(next);
+  };
+  const routes = tabs.map((t) => ({ key: t.key }));
+  const selected = theme.dark ? primaryColor : secondaryColor;
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.app.screenBackground }]}>
+      <DetailTitleBar {...bar}>
+        <View style={styles.tabBar} accessibilityRole="tablist">
+          {tabs.map((tab, i) => (
+            <Pressable
+              key={tab.key}
+              testID={`tab-${tab.key}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: i === index }}
+              onPress={() => change(i)}
+              style={[styles.tab, i === index ? { backgroundColor: selected } : null]}
+            >
+              <MaterialCommunityIcons name={tab.icon} size={24} color={whiteColor} />
+              {tab.label ? (
+                <Text style={[styles.label, { color: i === index ? whiteColor : UNSELECTED_LABEL }]} numberOfLines={2}>
+                  {tab.label}
+                </Text>
+              ) : null}
+            </Pressable>
+          ))}
+        </View>
+      </DetailTitleBar>
+      <TabView
+        style={styles.fill}
+        navigationState={{ index, routes }}
+        onIndexChange={change}
+        initialLayout={{ width }}
+        // Tab bar presses jump straight to the page; a swipe still pages.
+        animationEnabled={false}
+        renderTabBar={() => null}
+        renderScene={({ route }) => tabs.find((t) => t.key === route.key)?.render() ?? null}
+      />
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabBar: { flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 8, gap: 8 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 40, borderRadius: 50 },
+  label: { fontSize: 11, textAlign: 'center', paddingHorizontal: 2, paddingBottom: 2 },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, Text } from 'react-native';
+import { Fetch } from '../../../libraries/Fetch';
+import { pop, popUntil } from '../../../navigation/navigation';
+import { whiteColor } from '../../../resource/colors';
+import { showAlert } from '../dialogs';
+
+export interface OutcomeTexts {
+  /** Title of every dialog of this approval, e.g. "Approve 1 PO". */
+  title: string;
+  /** Text shown when the answer is not JSON, e.g. "Failed to Approve PO " + docno. */
+  failure: string;
+  /** Where "OK" after a success returns to; without one "OK" only closes the dialog. */
+  listRoute?: string;
+}
+
+/**
+ * Shows the server's verdict on an approval: success only for "status" the number 1,
+ * whose "OK" returns to the list; anything else is an error dialog with the server's
+ * "message" and the default "CANCEL". Resolves true on success.
+ */
+export function showApprovalOutcome(answer: string, texts: OutcomeTexts): boolean {
+  if (!Fetch.isJson(answer)) {
+    showAlert({ type: 'error', title: texts.title, desc: texts.failure });
+    return false;
+  }
+  const json = JSON.parse(answer) as unknown;
+  const map = json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+  const message = map.message === undefined || map.message === null ? '' : String(map.message);
+  if (map.status === 1) {
+    showAlert({
+      type: 'success',
+      title: texts.title,
+      content: <Text style={styles.message}>{message || `${texts.title} berhasil`}</Text>,
+      buttons: [
+        {
+          text: 'OK',
+          width: 120,
+          textSize: 20,
+          testID: 'approval-ok',
+          onPress: () => {
+            if (texts.listRoute === undefined) return;
+            if (!popUntil(texts.listRoute)) pop();
+          },
+        },
+      ],
+    });
+    return true;
+  }
+  showAlert({ type: 'error', title: texts.title, desc: message || undefined });
+  return false;
+}
+
+const styles = StyleSheet.create({
+  message: { fontSize: 16, textAlign: 'center', color: whiteColor, marginTop: 10 },
+});

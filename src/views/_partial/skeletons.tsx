@@ -1,0 +1,150 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Card } from 'react-native-paper';
+
+const ROWS = Array.from({ length: 20 }, (_, i) => i);
+const BONE = '#E1E1E1';
+
+/** Pulses its placeholders so they never read as data. */
+function Skeleton({ children, style, testID }: { children: ReactNode; style?: ViewStyle; testID?: string }) {
+  const [pulse] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 0.45, duration: 700, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  return (
+    <Animated.View style={[style, { opacity: pulse }]} testID={testID} accessibilityLabel="Loading" pointerEvents="none">
+      {children}
+    </Animated.View>
+  );
+}
+
+const Box = ({ w, h, r = 0, style }: { w?: number | `${number}%`; h: number; r?: number; style?: ViewStyle }) => (
+  <View style={[{ width: w, height: h, borderRadius: r, backgroundColor: BONE }, style]} />
+);
+
+const Circle = ({ d }: { d: number }) => <Box w={d} h={d} r={d / 2} />;
+
+function TextLines({ lines }: { lines: number }) {
+  return (
+    <View style={styles.fill}>
+      {Array.from({ length: lines }, (_, i) => (
+        <Box key={i} w={i === lines - 1 && lines > 1 ? '70%' : '100%'} h={12} r={4} style={styles.textLine} />
+      ))}
+    </View>
+  );
+}
+
+/** Menu grid while the menu loads: 3 columns of square cells. */
+export function LoadingMenu() {
+  return (
+    <Skeleton style={styles.grid} testID="loading-menu">
+      {Array.from({ length: 9 }, (_, i) => (
+        <View key={i} style={styles.cell}>
+          <Box w={115} h={115} r={20} />
+        </View>
+      ))}
+    </Skeleton>
+  );
+}
+
+/** Always 20 card rows; `count` is accepted for the callers' sake. */
+export function LoadingList1(_props: { count?: number }) {
+  return (
+    <Skeleton style={styles.fill} testID="loading-list-1">
+      <ScrollView scrollEnabled={false}>
+        {ROWS.map((i) => (
+          <Card key={i} style={styles.card} testID="loading-row">
+            <View style={styles.cardRow}>
+              <Circle d={48} />
+              <View style={[styles.fill, styles.cardBody]}>
+                <TextLines lines={2} />
+                <Box w="50%" h={10} r={4} style={styles.textLine} />
+              </View>
+              <Box w={24} h={24} r={4} />
+            </View>
+          </Card>
+        ))}
+      </ScrollView>
+    </Skeleton>
+  );
+}
+
+export function LoadingList2({ lines }: { lines: number }) {
+  return (
+    <Skeleton style={styles.fill} testID="loading-list-2">
+      <ScrollView scrollEnabled={false}>
+        {ROWS.map((i) => (
+          <View key={i} style={styles.simpleRow} testID="loading-row">
+            <Circle d={50} />
+            <View style={styles.gap} />
+            <TextLines lines={lines} />
+          </View>
+        ))}
+      </ScrollView>
+    </Skeleton>
+  );
+}
+
+export function LoadingListSimple({ lines }: { lines: number }) {
+  return (
+    <Skeleton style={styles.fill} testID="loading-list-simple">
+      <ScrollView scrollEnabled={false}>
+        {ROWS.map((i) => (
+          <View key={i} style={styles.simpleRow} testID="loading-row">
+            <TextLines lines={lines} />
+            <View style={styles.gap} />
+            <Circle d={25} />
+          </View>
+        ))}
+      </ScrollView>
+    </Skeleton>
+  );
+}
+
+export function LoadingBanner() {
+  return (
+    <Skeleton testID="loading-banner">
+      <ScrollView horizontal scrollEnabled={false} contentContainerStyle={styles.bannerStrip}>
+        <View style={styles.bannerCard}>
+          <Box w={380} h={380} r={20} />
+        </View>
+      </ScrollView>
+    </Skeleton>
+  );
+}
+
+export function LoadingTMReport() {
+  return (
+    <Skeleton style={styles.fill} testID="loading-tm-report">
+      <ScrollView scrollEnabled={false}>
+        {ROWS.map((i) => (
+          <View key={i} style={styles.reportCell} testID="loading-row">
+            <Box w={150} h={150} r={20} />
+          </View>
+        ))}
+      </ScrollView>
+    </Skeleton>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '33.333%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { marginHorizontal: 7, marginVertical: 3 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  cardBody: { marginHorizontal: 12 },
+  textLine: { marginVertical: 3 },
+  simpleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 3 },
+  gap: { width: 8 },
+  bannerStrip: { paddingLeft: 10, paddingRight: 6 },
+  bannerCard: { width: 380, borderRadius: 28, marginRight: 10, backgroundColor: '#CBCBCB', overflow: 'hidden' },
+  reportCell: { padding: 3 },
+});

@@ -1,0 +1,108 @@
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import {
+  ApprovalSalesProgramController,
+  type TermDecision,
+  type TermKind,
+  termEntry,
+  type Usage,
+  usageOf,
+} from '../../../../controller/ApprovalSalesProgramController';
+import { useAsync } from '../../../../hooks/useAsync';
+import { useSingleFlight } from '../../../../hooks/useSingleFlight';
+import type { SalesProgramTerm } from '../../../../model/Sales_program';
+import { md, whiteColor } from '../../../../resource/colors';
+import { showApprovalOutcome } from '../../../_partial/approval/approvalOutcome';
+import { isEmptyList, RowCard, TabState } from '../../../_partial/approval/TabPage';
+import { showAlert } from '../../../_partial/dialogs';
+import { TERM_CARDS } from './termCards';
+import { outcomeAnswer, PROGRAM_TITLE } from './programDecisions';
+
+export interface TermTabProps {
+  kind: TermKind;
+  code: string;
+  usage: Usage;
+  /** The sales channel; sent only by the kinds that carry one. */
+  chanelcode?: string | null;
+}
+
+const ACTIONS: { value: 'approve_one' | 'cancel_one'; word: string; decision: TermDecision; icon: 'check-circle-outline' | 'cancel'; color: string }[] = [
+  { value: 'approve_one', word: 'Approve', decision: '1', icon: 'check-circle-outline', color: md.green },
+  { value: 'cancel_one', word: 'Cancel', decision: '0', icon: 'cancel', color: md.red },
+];
+
+/** One kind of term of a program: its list, and a decision on each term through the card's menu. */
+export function TermTab({ kind, code, usage, chanelcode }: TermTabProps) {
+  const card = TERM_CARDS[kind];
+  const tabUsage = usageOf(usage, kind);
+  const controller = useMemo(() => new ApprovalSalesProgramController(), []);
+  const list = useAsync(() => controller.getTerms(kind, code, tabUsage, chanelcode), [kind, code, tabUsage, chanelcode]);
+  const { run } = useSingleFlight();
+
+  const decide = (item: SalesProgramTerm, action: (typeof ACTIONS)[number]) => {
+    const goods = item.kdbrg ?? 'null';
+    showAlert({
+      type: 'info',
+      title: `${action.word} Sales Program`,
+      content: (
+        <View style={styles.confirm}>
+          <Text style={styles.confirmText}>{`Anda yakin akan melakukan ${action.word} ke ${goods} ?`}</Text>
+          <Text style={styles.confirmCode}>{code}</Text>
+        </View>
+      ),
+      buttons: [
+        {
+          text: action.word,
+          color: md.green,
+          textSize: 20,
+          testID: 'term-confirm',
+          onPress: () =>
+            run(async () => {
+              const outcome = await ApprovalSalesProgramController.do_approve(
+                termEntry(kind, tabUsage, code, item, action.decision),
+              );
+              showApprovalOutcome(outcomeAnswer(outcome), { title: PROGRAM_TITLE, failure: outcome.message ?? '' });
+              list.reload();
+            }),
+        },
+        { text: 'Back', color: md.red, textSize: 20 },
+      ],
+    });
+  };
+
+  return (
+    <TabState state={list} isEmpty={isEmptyList}>
+      {(items) => (
+        <FlatList
+          data={items}
+          testID={`terms-${kind}`}
+          keyExtractor={(_, i) => String(i)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => (
+            <RowCard
+              testID={`${kind}-term-${index}`}
+              title={item.namabrg ?? 'null'}
+              icon={card.icon}
+              iconColor={card.color}
+              rows={card.rows(item).map(([title, value]) => ({ title, value }))}
+              menu={ACTIONS.map((action) => ({
+                value: action.value,
+                label: ` ${action.word}`,
+                icon: action.icon,
+                iconColor: action.color,
+                onPress: () => decide(item, action),
+              }))}
+            />
+          )}
+        />
+      )}
+    </TabState>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 6, paddingBottom: 96 },
+  confirm: { alignItems: 'center', marginTop: 10 },
+  confirmText: { color: whiteColor, fontSize: 15, textAlign: 'center' },
+  confirmCode: { color: whiteColor, fontSize: 16, textAlign: 'center', marginTop: 6 },
+});

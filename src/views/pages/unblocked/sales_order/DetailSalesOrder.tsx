@@ -1,0 +1,171 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { IconButton, Menu } from 'react-native-paper';
+import { UnblockSalesController } from '../../../../controller/UnblockSalesController';
+import { useAsync } from '../../../../hooks/useAsync';
+import type { HeaderKey, HeaderUnblockSales } from '../../../../model/Unblocked/SalesOrder';
+import { push } from '../../../../navigation/navigation';
+import type { NavProps } from '../../../../navigation/screen';
+import { md } from '../../../../resource/colors';
+import { DetailTabs } from '../../../_partial/approval/DetailTabs';
+import { useDetailResult } from '../../../_partial/approval/useDetailResult';
+import { cardText, isEmptyList, RowCard, TabPage, TabState } from '../../../_partial/approval/TabPage';
+import { type DetailItem, DetailList } from '../../../_partial/DetailList';
+import type { IconName } from '../../../_partial/icons';
+import { NotFoundData } from '../../../_partial/NotFoundData';
+import { UNBLOCK_TITLE, useUnblockDecision } from './unblockDecision';
+
+interface Params {
+  docno: string;
+  plant: string;
+  code: string;
+}
+
+const heading = (title: string, icon: IconName): DetailItem => ({
+  title,
+  icon: <MaterialCommunityIcons name={icon} size={20} color={md.orange} />,
+});
+
+const HEADER_ROWS: (DetailItem | [string, HeaderKey])[] = [
+  heading('Data Properties', 'format-list-bulleted'),
+  ['Plant', 'branch'],
+  ['Tipe', 'tipe'],
+  ['Status', 'status'],
+  ['Tanggal Input', 'tglinput'],
+  ['Tanggal Dokumen', 'tgldoc'],
+  ['Tanggal Posting', 'tglpost'],
+  ['Diinput Oleh', 'inputby'],
+  ['Mata Uang', 'mu'],
+  ['Rate', 'rate'],
+  ['Keterangan', 'ket'],
+  heading('Sales', 'account'),
+  ['Sales Company', 'slscomp'],
+  ['Sales Area', 'slsarea'],
+  ['Dist. Channel', 'slschn'],
+  ['Divisi', 'slsdiv'],
+  ['District', 'slsdist'],
+  ['Salesman', 'sales'],
+  heading('Shipping', 'truck-outline'),
+  ['Customer Kirim', 'custkrm'],
+  ['Alamat', 'alamatkrm'],
+  ['Tanggal Kirim', 'tglkrm'],
+  heading('Billing', 'currency-usd'),
+  ['Customer Bayar', 'custbyr'],
+  ['Alamat', 'alamatbyr'],
+  ['T.O.P', 'top'],
+];
+
+function headerItems(header: HeaderUnblockSales): DetailItem[] {
+  return HEADER_ROWS.map((row) => (Array.isArray(row) ? { title: row[0], subtitle: header.get(row[1]) } : row));
+}
+
+const LIMITS = [
+  { value: 'show_limit_ar', label: ' Limit AR', title: 'Limit AR' },
+  { value: 'show_limit_galon', label: ' Limit Galon', title: 'Limit Galon' },
+] as const;
+
+function LimitMenu({ code, plant }: { code: string; plant: string }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Menu visible={open} onDismiss={() => setOpen(false)} anchor={<IconButton icon="dots-vertical" onPress={() => setOpen(true)} testID="limit-menu" />}>
+      {LIMITS.map((l) => (
+        <Menu.Item
+          key={l.value}
+          testID={`menu-${l.value}`}
+          title={l.label}
+          leadingIcon={({ size }) => <MaterialCommunityIcons name="text-box-outline" size={size} color={md.grey} />}
+          onPress={() => {
+            setOpen(false);
+            push('inner:detail_limit', { code, plant, menu: l.value, title: l.title });
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+/** One blocked order: header and lines, the customer's limits, and the unblock decision. */
+export function DetailSalesOrder({ route }: NavProps) {
+  const { docno = '', plant = '', code = '' } = (route.params ?? {}) as Partial<Params>;
+  // The list reads again whenever this screen closes.
+  useDetailResult(route);
+  const controller = useMemo(() => new UnblockSalesController(), []);
+  const header = useAsync(() => controller.getHeaderUnblockSales(docno, plant), [docno, plant]);
+  const lines = useAsync(() => controller.getDetailItemUnblockSales(docno, plant), [docno, plant]);
+  const unblock = useUnblockDecision({ docno, plant, listRoute: '/unblocked_sales_order' });
+
+  return (
+    <DetailTabs
+      bar={{
+        title: docno,
+        subtitle: UNBLOCK_TITLE,
+        menu: [{ value: 'do_unblock_so', label: ' Unblock SO', icon: 'cart-off', iconColor: md.orange, onPress: unblock.start }],
+      }}
+      tabs={[
+        {
+          key: 'header',
+          icon: 'text-box-outline',
+          render: () => (
+            <TabPage icon="text-box-outline" title="Header" subtitle={`Header of data ${docno}`} menu={<LimitMenu code={code} plant={plant} />}>
+              <TabState state={header}>
+                {(rows) =>
+                  rows.length === 0 ? (
+                    <View style={styles.center}>
+                      <NotFoundData />
+                    </View>
+                  ) : (
+                    <View style={styles.pad}>
+                      <DetailList items={headerItems(rows[0])} />
+                    </View>
+                  )
+                }
+              </TabState>
+            </TabPage>
+          ),
+        },
+        {
+          key: 'items',
+          icon: 'bookmark-check-outline',
+          render: () => (
+            <TabPage icon="bookmark-check-outline" title="Detail Item" subtitle={`Detail of data ${docno}`} divider>
+              <TabState state={lines} isEmpty={isEmptyList}>
+                {(rows) => (
+                  <FlatList
+                    data={rows}
+                    testID="order-lines"
+                    keyExtractor={(_, i) => String(i)}
+                    renderItem={({ item, index }) => (
+                      <RowCard
+                        testID={`line-${index}`}
+                        title={cardText(item.get('brgname'))}
+                        icon="cart-outline"
+                        iconColor={md.orange}
+                        rows={[
+                          { title: 'Kode Barang', value: cardText(item.get('brgcode')) },
+                          { title: 'Qty', value: cardText(item.get('qty')) },
+                          { title: 'Tipe', value: cardText(item.get('tipe')) },
+                          { title: 'Satuan', value: cardText(item.get('satcode')) },
+                          { title: 'Harga', value: cardText(item.get('harga')) },
+                          { title: 'Brutto', value: cardText(item.get('brutto')) },
+                          { title: 'Disc (%)', value: cardText(item.get('disc')) },
+                          { title: 'Disc (value)', value: cardText(item.get('discval')) },
+                          { title: 'Netto', value: cardText(item.get('netto')) },
+                        ]}
+                      />
+                    )}
+                  />
+                )}
+              </TabState>
+            </TabPage>
+          ),
+        },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pad: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,60 @@
+import { StyleSheet, Text } from 'react-native';
+import { type UnblockDecision, UnblockSalesController } from '../../../../controller/UnblockSalesController';
+import { useSingleFlight } from '../../../../hooks/useSingleFlight';
+import { md, whiteColor } from '../../../../resource/colors';
+import { usePinGate } from '../../../../service/pinGate';
+import { showApprovalOutcome } from '../../../_partial/approval/approvalOutcome';
+import { showAlert } from '../../../_partial/dialogs';
+
+export const UNBLOCK_TITLE = 'Unblock Sales Order';
+
+/** Resolves with the decision of "Ya" ("R") or "Tidak" ("C"); the close control and a tap outside decide nothing. */
+function askUnblock(docno: string): Promise<UnblockDecision | null> {
+  let decision: UnblockDecision | null = null;
+  const dialog = showAlert({
+    type: 'info',
+    title: UNBLOCK_TITLE,
+    content: (
+      <>
+        <Text style={styles.question}>Anda yakin akan melakukan Unblock Sales Order ?</Text>
+        <Text style={styles.docno}>{docno}</Text>
+      </>
+    ),
+    buttons: [
+      { text: 'Ya', color: md.green, textSize: 20, testID: 'unblock-yes', onPress: () => (decision = 'R') },
+      { text: 'Tidak', color: md.red, textSize: 20, testID: 'unblock-no', onPress: () => (decision = 'C') },
+    ],
+  });
+  return dialog.closed.then(() => decision);
+}
+
+/**
+ * The unblock decision behind the PIN gate, one at a time: presses while the dialog, the
+ * PIN pad or the request is pending do nothing. "OK" after a success returns to `listRoute`.
+ */
+export function useUnblockDecision(target: { docno: string; plant: string; listRoute: string }) {
+  const gate = usePinGate();
+  const { run, busy } = useSingleFlight();
+  const start = () =>
+    run(async () => {
+      let decision: UnblockDecision | null;
+      for (;;) {
+        decision = await askUnblock(target.docno);
+        if (decision === null) return;
+        // Leaving the PIN pad sends nothing and offers the same question again.
+        if (await gate.pass()) break;
+      }
+      const outcome = await UnblockSalesController.do_approve(target.docno, target.plant, decision);
+      showApprovalOutcome(JSON.stringify({ status: outcome.ok ? 1 : 0, message: outcome.message }), {
+        title: UNBLOCK_TITLE,
+        failure: '',
+        listRoute: target.listRoute,
+      });
+    });
+  return { start, busy };
+}
+
+const styles = StyleSheet.create({
+  question: { fontSize: 15, textAlign: 'center', color: whiteColor, marginTop: 10 },
+  docno: { fontSize: 16, textAlign: 'center', color: whiteColor, marginTop: 6 },
+});

@@ -1,0 +1,104 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Card } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { UtilityController } from '../../../controller/UtilityController';
+import { useAsync } from '../../../hooks/useAsync';
+import { errorText } from '../../../libraries/errors';
+import type { CheckConnection } from '../../../model/Utility';
+import type { NavProps } from '../../../navigation/screen';
+import { md } from '../../../resource/colors';
+import { useAppTheme } from '../../../resource/useAppTheme';
+import { AppBarTitleDetail } from '../../_partial/AppBarTitleDetail';
+import { EmptyListView } from '../../_partial/EmptyListView';
+import { LoadingListSimple } from '../../_partial/skeletons';
+import { showSnackBar } from '../../_partial/snackbar';
+
+function ConnectionCard({ row }: { row: CheckConnection }) {
+  const theme = useAppTheme();
+  return (
+    <Card
+      style={styles.card}
+      mode="contained"
+      onPress={() => showSnackBar(`${row.desc} ${row.status_connection}`, 1000)}
+      testID={`connection-${row.branch}`}
+    >
+      <View style={styles.cardRow}>
+        <View style={styles.cardText}>
+          <Text style={[styles.desc, { color: theme.colors.onSurface }]} numberOfLines={1}>
+            {row.desc}
+          </Text>
+          <Text style={[styles.ip, { color: theme.colors.onSurface }]}>{row.ip}</Text>
+        </View>
+        {row.isUp ? (
+          <MaterialCommunityIcons name="link" size={28} color={md.green} testID={`connection-${row.branch}-up`} />
+        ) : (
+          <MaterialCommunityIcons name="link-off" size={28} color={md.red} testID={`connection-${row.branch}-down`} />
+        )}
+      </View>
+    </Card>
+  );
+}
+
+/** Whether each branch's link is up, as the server reports it. */
+export function CekKoneksi(_props: NavProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const controller = useMemo(() => new UtilityController(), []);
+  const list = useAsync(() => controller.getCheckConnection(), [controller]);
+  const refresh = (
+    <RefreshControl
+      refreshing={false}
+      onRefresh={list.reload}
+      colors={[md.deepOrange]}
+      tintColor={md.deepOrange}
+      progressBackgroundColor={md.grey100}
+    />
+  );
+
+  let body;
+  if (list.loading) {
+    body = (
+      <View style={styles.center}>
+        <LoadingListSimple lines={2} />
+      </View>
+    );
+  } else if (list.error !== undefined) {
+    body = (
+      <View style={styles.center}>
+        <Text style={{ color: theme.colors.onBackground }}>{errorText(list.error)}</Text>
+      </View>
+    );
+  } else if (!list.data?.length) {
+    body = <EmptyListView onRefresh={list.reload} />;
+  } else {
+    body = (
+      <FlatList
+        data={list.data}
+        keyExtractor={(row, i) => `${row.branch}-${i}`}
+        renderItem={({ item }) => <ConnectionCard row={item} />}
+        refreshControl={refresh}
+        testID="connection-list"
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.app.screenBackground, paddingTop: insets.top }]} testID="cek-koneksi-screen">
+      <AppBarTitleDetail title="Cek Koneksi" showBack />
+      <View style={[styles.fill, styles.top]}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  top: { paddingTop: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { borderRadius: 12, margin: 0, padding: 0.5, marginVertical: 2, marginHorizontal: 4 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', minHeight: 75, paddingHorizontal: 16 },
+  cardText: { flex: 1 },
+  desc: { fontWeight: '700', fontSize: 16 },
+  ip: { fontSize: 14, opacity: 0.8 },
+});
