@@ -62,8 +62,10 @@ test.describe('purchase orders', () => {
     await expect(page.getByText(`PO ${LONG_PO} berhasil diapprove 1`)).toBeVisible();
     await shot(page, 'purchasing-po1-success');
     await page.getByTestId('approval-ok').click();
-    await expect(page.getByTestId('approval-list')).toBeVisible();
+    // The list reads again for the same plant and number: nothing is left to approve.
+    await expect(page.getByTestId('empty-list').last()).toBeVisible();
     await expect(page.getByTestId(`row-${LONG_PO}`)).toHaveCount(0);
+    expect((await approvals('approval1.po')).length).toBe(lists.length + 1);
 
     const posted = await approvals('approval1.po.do_approve');
     expect(posted).toHaveLength(1);
@@ -79,6 +81,7 @@ test.describe('purchase orders', () => {
     await openList(page, '/purchase_approve_po');
     await page.getByTestId(`row-${SHORT_PO}`).click();
     await page.getByTestId('tab-items').click();
+    await expect(page.getByTestId('item-2')).toBeInViewport();
     await page.getByTestId('item-2-menu').click();
     await page.getByTestId('menu-cancel_one').click();
     await approveFromMenu(page, 'do_approve_po');
@@ -160,7 +163,7 @@ test('purchase request: Approve All opens the approval at once', async ({ page }
   await openList(page, '/purchase_approve_pr');
   await shot(page, 'purchasing-pr-list');
   await page.getByTestId('row-PR/1101/2026/04/0045').click();
-  await expect(page.getByText('Total')).toBeVisible();
+  await expect(page.getByText('Total', { exact: true })).toBeVisible();
   await page.getByTestId('tab-items').click();
   await expect(page.getByTestId('item-1').getByText('Last Price / Unit')).toBeVisible();
   await shot(page, 'purchasing-pr-items');

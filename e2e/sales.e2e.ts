@@ -84,13 +84,25 @@ test.describe('sales programs', () => {
     ]);
     const usages = sent.map((r) => Object.values((r.json as { detail: Record<string, { usage: string }> }).detail)[0].usage);
     expect(usages).toEqual(['SO_HRG', 'SO_DISC', 'SO_BNSPRD']);
-    await page.getByText('CANCEL').or(page.getByTestId('alert-close')).first().click();
+    // Closing the result without "OK" keeps the program open.
+    await page.getByTestId('alert-close').click();
+    await page.getByTestId('bulk-fab').click();
     await page.getByTestId('tab-discount').click();
     await page.getByTestId('tab-bonusProduct').click();
     await page.waitForTimeout(500);
+    await shot(page, 'sales-program-so-after-cancel-all');
     expect(await decisions('do_approve_all')).toHaveLength(3);
   });
 });
+
+/** Opens the title bar's menu and picks " Unblock SO" (the menu may need a second tap while the screen settles). */
+async function unblockMenu(page: Page) {
+  await expect(async () => {
+    await page.getByTestId('detail-menu').filter({ visible: true }).click();
+    await expect(page.getByTestId('menu-do_unblock_so')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await page.getByTestId('menu-do_unblock_so').click();
+}
 
 async function openFirstOrder(page: Page, account: Account = ACCOUNTS.approver) {
   await openRoute(page, '/unblocked_sales_order', account);
@@ -102,8 +114,7 @@ test.describe('blocked sales orders', () => {
   test('release an order behind the PIN', async ({ page }) => {
     await openFirstOrder(page);
     await shot(page, 'sales-order-header');
-    await page.getByTestId('detail-menu').click();
-    await page.getByTestId('menu-do_unblock_so').click();
+    await unblockMenu(page);
     await shot(page, 'sales-order-unblock-dialog');
     await page.getByTestId('unblock-yes').click();
     await expect(page).toHaveURL(/\/input_pin(\?|$)/);
@@ -120,11 +131,9 @@ test.describe('blocked sales orders', () => {
 
   test('"Tidak" cancels the order after the PIN; the close control decides nothing', async ({ page }) => {
     await openFirstOrder(page);
-    await page.getByTestId('detail-menu').click();
-    await page.getByTestId('menu-do_unblock_so').click();
+    await unblockMenu(page);
     await page.getByTestId('alert-close').click();
-    await page.getByTestId('detail-menu').click();
-    await page.getByTestId('menu-do_unblock_so').click();
+    await unblockMenu(page);
     await page.getByTestId('unblock-no').click();
     await expect(page).toHaveURL(/\/input_pin(\?|$)/);
     for (const d of ACCOUNTS.approver.pin) await page.getByTestId(`pin-key-${d}`).click();
@@ -136,8 +145,7 @@ test.describe('blocked sales orders', () => {
 
   test('backing out of the PIN pad sends nothing', async ({ page }) => {
     await openFirstOrder(page);
-    await page.getByTestId('detail-menu').click();
-    await page.getByTestId('menu-do_unblock_so').click();
+    await unblockMenu(page);
     await page.getByTestId('unblock-yes').click();
     await expect(page).toHaveURL(/\/input_pin(\?|$)/);
     await page.goBack();

@@ -37,11 +37,6 @@ export function replace(name: ScreenName, params?: Params): void {
   navigatorKey.dispatch(StackActions.replace(name, params));
 }
 
-export function popAndPush(name: ScreenName, params?: Params): void {
-  pop();
-  push(name, params);
-}
-
 /**
  * Closes routes until one named `until` is on top, or all of them when none has that name,
  * then pushes `name` (with none left, `name` becomes the only route).

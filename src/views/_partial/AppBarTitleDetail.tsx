@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { popAndPush, pop } from '../../navigation/navigation';
+import { backTo, pop } from '../../navigation/navigation';
 import type { ScreenName } from '../../navigation/routes';
 import { md, primaryColor, whiteColor } from '../../resource/colors';
 import { useAppTheme } from '../../resource/useAppTheme';
@@ -10,7 +10,10 @@ export const APP_BAR_HEIGHT = 56;
 
 export interface AppBarTitleDetailProps {
   title: string;
-  /** Route opened in place of this screen by the back button; without it back only pops. */
+  /**
+   * Where back leads: the screen of that route already on the stack (or it in place of this one
+   * when it is not there), so going back never stacks a second copy. Without it back only pops.
+   */
   backRoute?: ScreenName;
   actions?: ReactNode[];
   showBack: boolean;
@@ -19,7 +22,7 @@ export interface AppBarTitleDetailProps {
 /** Title bar of inner screens: back chevron (or a gap), white title, optional actions. */
 export function AppBarTitleDetail({ title, backRoute, actions, showBack }: AppBarTitleDetailProps) {
   const theme = useAppTheme();
-  const back = () => (backRoute ? popAndPush(backRoute) : pop());
+  const back = () => (backRoute ? backTo(backRoute) : pop());
   return (
     <View style={[styles.bar, { backgroundColor: theme.dark ? md.grey900 : primaryColor }]} testID="app-bar">
       {showBack ? (

@@ -66,8 +66,9 @@ export function DetailTabs({ bar, tabs, onTabChange, overlay }: DetailTabsProps)
         navigationState={{ index, routes }}
         onIndexChange={change}
         initialLayout={{ width }}
-        // Tab bar presses jump straight to the page; a swipe still pages.
+        // Pages change from the tab bar only: a drag near the floating buttons left the pager half-way.
         animationEnabled={false}
+        swipeEnabled={false}
         renderTabBar={() => null}
         renderScene={({ route }) => tabs.find((t) => t.key === route.key)?.render() ?? null}
       />

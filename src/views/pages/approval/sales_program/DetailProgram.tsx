@@ -49,11 +49,13 @@ function ProgramScreen({ program }: { program: ProgramParams }) {
             : undefined,
       }}
       onTabChange={setTab}
-      tabs={kinds.map((kind) => ({
+      tabs={kinds.map((kind, i) => ({
         key: kind,
         icon: TERM_CARDS[kind].icon,
         label: TERM_CARDS[kind].tab,
-        render: () => <TermTab key={`${kind}-${round}`} kind={kind} code={program.code} usage={program.usage} chanelcode={channel} />,
+        // Only the tab on screen holds a page, so a hidden tab never reads or draws.
+        render: () =>
+          i === tab ? <TermTab key={`${kind}-${round}`} kind={kind} code={program.code} usage={program.usage} chanelcode={channel} /> : null,
       }))}
       overlay={<BulkDecisionFab visible={!busy} onApproveAll={() => allAtOnce('1')} onCancelAll={() => allAtOnce('0')} />}
     />
