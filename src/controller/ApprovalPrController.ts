@@ -41,6 +41,8 @@ export class ApprovalPrController {
 
   approve_one(decision: JsonMap): void {
     this.body = mergeDecision(this.body, decision, 'uniform');
+    // The diagnostic line of development builds only.
+    // eslint-disable-next-line no-console
     if (__DEV__) console.log(`approve: ${encodeJson(this.body)}`);
   }
 

@@ -128,19 +128,14 @@ export function termEntry(
 }
 
 /**
- * The all-at-once body for every term of a list. "detail" is keyed by goods code; a goods
- * code that has several terms keeps each of them under "code#2", "code#3", ….
+ * The all-at-once body for every term of a list. The server keys "detail" by goods code, one
+ * entry per distinct code (a later term of the same code takes its place), and counts the
+ * list's terms in "count_detail".
  */
 export function approveAllBody(entries: TermEntry[], status: TermDecision): ApprovalBody | null {
   if (entries.length === 0) return null;
   const detail: Record<string, TermEntry> = {};
-  const seen = new Map<string, number>();
-  for (const entry of entries) {
-    const goods = entry.cbrgcode;
-    const n = (seen.get(goods) ?? 0) + 1;
-    seen.set(goods, n);
-    detail[n === 1 ? goods : `${goods}#${n}`] = { ...entry, status };
-  }
+  for (const entry of entries) detail[entry.cbrgcode] = { ...entry, status };
   return {
     master: { status },
     detail,

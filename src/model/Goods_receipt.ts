@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each row type and its decoder share one name */
 import type { Json } from './fields';
 import { readRequired, type RequiredTexts, readTexts, type TextFields } from './Purchase/Po';
 

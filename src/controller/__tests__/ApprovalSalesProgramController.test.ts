@@ -72,13 +72,13 @@ describe('all-at-once body', () => {
     expect(body).toMatchObject({ no: 'B0', count_detail: 57, count_approve: 57 });
   });
 
-  test('several terms of one goods code are all kept', () => {
-    const mk = (start: string) =>
-      termEntry('harga', 'CK_HRG', 'SP-9', DetailHargaApprovalSalesProgram.fromJson({ kdbrg: 'B1', tglmulai: start }), '1');
-    const body = approveAllBody([mk('01/05/2026'), mk('01/07/2026'), mk('01/09/2026')], '1')!;
-    expect(Object.keys(body.detail)).toEqual(['B1', 'B1#2', 'B1#3']);
-    expect(Object.values(body.detail).map((e) => e.tglmulai)).toEqual(['01/05/2026', '01/07/2026', '01/09/2026']);
-    expect(body.count_approve).toBe(3);
+  test('terms of one goods code share its key, as the server reads it; the counts tell them apart', () => {
+    const mk = (code: string, start: string) =>
+      termEntry('harga', 'CK_HRG', 'SP-9', DetailHargaApprovalSalesProgram.fromJson({ kdbrg: code, tglmulai: start }), '1');
+    const body = approveAllBody([mk('B1', '01/05/2026'), mk('B2', '01/05/2026'), mk('B1', '01/09/2026')], '0')!;
+    expect(Object.keys(body.detail)).toEqual(['B1', 'B2']);
+    expect(body.detail.B1).toMatchObject({ cbrgcode: 'B1', tglmulai: '01/09/2026', status: '0' });
+    expect(body).toMatchObject({ count_detail: 3, count_approve: 2 });
   });
 
   test('no terms, no body', () => {

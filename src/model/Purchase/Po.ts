@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each row type and its decoder share one name */
 import { type Json, optText, reqText } from '../fields';
 
 export type TextFields<K extends readonly string[]> = { readonly [P in K[number]]: string | null };

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { filterDocno } from '../../../controller/ApprovalPoController';
@@ -14,6 +14,7 @@ import { ErrorGateway } from '../ErrorGateway';
 import { HeadTitleDetail } from '../HeadTitleDetail';
 import { iconName } from '../icons';
 import { SearchSheet, useSearchState } from './SearchSheet';
+import { LoadingList1 } from '../skeletons';
 
 export interface ApprovalListScreenProps<T> {
   /** Title-bar text, e.g. "Approve 1 PO". */
@@ -73,7 +74,7 @@ export function ApprovalListScreen<T>(props: ApprovalListScreenProps<T>) {
   if (list.loading) {
     body = (
       <View style={styles.center} testID="list-loading">
-        <ActivityIndicator color={theme.app.progress} />
+        <LoadingList1 count={3} />
       </View>
     );
   } else if (list.error !== undefined || !list.data) {

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { GlobalController } from '../../../controller/GlobalController';
 import { useAsync } from '../../../hooks/useAsync';
-import { LoadingBanner } from '../../_partial/LoadingBanner';
+import { LoadingBanner } from '../../_partial/skeletons';
 
 export const BANNER_HEIGHT = 170;
 const CARD_WIDTH = 380;

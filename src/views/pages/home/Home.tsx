@@ -16,7 +16,7 @@ import { FcmFirebase } from '../../../service/FcmFirebase';
 import { CekToken } from '../../_partial/CekToken';
 import { CekVersi } from '../../_partial/CekVersi';
 import { EmptyListView } from '../../_partial/EmptyListView';
-import { LoadingMenu } from '../../_partial/LoadingMenu';
+import { LoadingMenu } from '../../_partial/skeletons';
 import { showSnackBar } from '../../_partial/snackbar';
 import { AbsensiPartTop } from './AbsensiPartTop';
 import { Carrousel } from './Carrousel';

@@ -10,7 +10,7 @@ import { CekVersi } from '../../_partial/CekVersi';
 import { ClipPathWave } from '../../_partial/ClipPathWave';
 import { HeadTitleDetail } from '../../_partial/HeadTitleDetail';
 import { iconName } from '../../_partial/icons';
-import { LoadingMenu } from '../../_partial/LoadingMenu';
+import { LoadingMenu } from '../../_partial/skeletons';
 import type { SubMenuParams } from './homeRules';
 import { MenuGrid } from './MenuGrid';
 import { useVisitChecks } from './useVisitChecks';

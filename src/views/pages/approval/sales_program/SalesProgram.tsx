@@ -1,12 +1,11 @@
 import { type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ApprovalSalesProgramController, type Usage } from '../../../../controller/ApprovalSalesProgramController';
 import { useAsync } from '../../../../hooks/useAsync';
 import type { ApprovalSalesProgram } from '../../../../model/Sales_program';
 import { pushForResult } from '../../../../navigation/navigation';
 import type { NavProps } from '../../../../navigation/screen';
 import { md } from '../../../../resource/colors';
-import { useAppTheme } from '../../../../resource/useAppTheme';
 import { DetailTabs } from '../../../_partial/approval/DetailTabs';
 import { TabPage } from '../../../_partial/approval/TabPage';
 import { ClipPathWave } from '../../../_partial/ClipPathWave';
@@ -15,6 +14,7 @@ import { ErrorGateway } from '../../../_partial/ErrorGateway';
 import type { IconName } from '../../../_partial/icons';
 import { ListCard } from '../../../_partial/ListCard';
 import { PROGRAM_TITLE } from './programDecisions';
+import { LoadingList1 } from '../../../_partial/skeletons';
 
 const TABS: { usage: Usage; icon: IconName; title: string; subtitle: string; detail: 'inner:detail_sales_program' | 'inner:detail_sales_so_program' }[] = [
   {
@@ -34,7 +34,6 @@ const TABS: { usage: Usage; icon: IconName; title: string; subtitle: string; det
 ];
 
 function ProgramList({ tab }: { tab: (typeof TABS)[number] }) {
-  const theme = useAppTheme();
   // Read again whenever the screen comes back into view (a detail screen closed).
   const list = useAsync(() => new ApprovalSalesProgramController().getSalesProgram(tab.usage), [tab.usage], { onFocus: true });
   const open = (row: ApprovalSalesProgram) =>
@@ -42,8 +41,8 @@ function ProgramList({ tab }: { tab: (typeof TABS)[number] }) {
   let body: ReactNode;
   if (list.loading) {
     body = (
-      <View style={styles.center}>
-        <ActivityIndicator color={theme.app.progress} testID="list-loading" />
+      <View style={styles.center} testID="list-loading">
+        <LoadingList1 count={3} />
       </View>
     );
   } else if (list.error !== undefined || !list.data) {

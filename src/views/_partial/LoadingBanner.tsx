@@ -1,1 +1,0 @@
-export { LoadingBanner } from './skeletons';

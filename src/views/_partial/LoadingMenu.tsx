@@ -1,1 +1,0 @@
-export { LoadingMenu } from './skeletons';
