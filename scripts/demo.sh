@@ -11,10 +11,14 @@ api_pid=$!
 npx tsx scripts/serve-web.ts --dir dist/web --port "$WEB_PORT" &
 web_pid=$!
 trap 'kill $api_pid $web_pid 2>/dev/null' EXIT INT TERM
-sleep 2
+for _ in $(seq 1 60); do
+  curl -fs -o /dev/null "http://127.0.0.1:${API_PORT}/__control/requests" && curl -fs -o /dev/null "http://127.0.0.1:${WEB_PORT}/" && break
+  sleep 0.5
+done
 cat <<TXT
 
 RUV Mobile demo: open http://127.0.0.1:${WEB_PORT}/ (a phone-sized window suits it best).
-Sample accounts are listed above (user / password, PIN where the account has one). Ctrl-C stops the demo.
+Sign in with one of the sample accounts listed above (user / password, and the PIN where the account has one).
+The Microsoft button signs in through the fake identity provider. Ctrl-C stops the demo.
 TXT
 wait

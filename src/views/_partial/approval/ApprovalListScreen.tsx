@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { filterDocno } from '../../../controller/ApprovalPoController';
@@ -9,12 +9,10 @@ import { md, primaryColor, whiteColor } from '../../../resource/colors';
 import { useAppTheme } from '../../../resource/useAppTheme';
 import { AppBarTitleDetail } from '../AppBarTitleDetail';
 import { ClipPathWave } from '../ClipPathWave';
-import { EmptyListView } from '../EmptyListView';
-import { ErrorGateway } from '../ErrorGateway';
 import { HeadTitleDetail } from '../HeadTitleDetail';
 import { iconName } from '../icons';
+import { ListBody } from '../ListBody';
 import { SearchSheet, useSearchState } from './SearchSheet';
-import { LoadingList1 } from '../skeletons';
 
 export interface ApprovalListScreenProps<T> {
   /** Title-bar text, e.g. "Approve 1 PO". */
@@ -70,32 +68,6 @@ export function ApprovalListScreen<T>(props: ApprovalListScreenProps<T>) {
     setSheetOpen(false);
   };
 
-  let body: ReactNode;
-  if (list.loading) {
-    body = (
-      <View style={styles.center} testID="list-loading">
-        <LoadingList1 count={3} />
-      </View>
-    );
-  } else if (list.error !== undefined || !list.data) {
-    body = <ErrorGateway />;
-  } else if (list.data.length === 0) {
-    body = <EmptyListView onRefresh={list.reload} />;
-  } else {
-    body = (
-      <FlatList
-        data={list.data}
-        keyExtractor={(row, i) => `${docno(row)}#${i}`}
-        renderItem={({ item }) => <>{props.renderCard(item, () => openRow(item))}</>}
-        contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={list.reload} colors={[md.deepOrange]} progressBackgroundColor={md.grey100} />
-        }
-        testID="approval-list"
-      />
-    );
-  }
-
   return (
     <View style={[styles.fill, { backgroundColor: theme.app.screenBackground }]}>
       <View style={{ paddingTop: insets.top, backgroundColor: theme.dark ? md.grey900 : primaryColor }}>
@@ -116,7 +88,15 @@ export function ApprovalListScreen<T>(props: ApprovalListScreenProps<T>) {
           title={props.title}
           subtitle={<Text style={{ color: theme.colors.onSurface }}>{props.subtitle}</Text>}
         />
-        <View style={styles.fill}>{body}</View>
+        <View style={styles.fill}>
+          <ListBody
+            state={list}
+            keyOf={docno}
+            renderRow={(row) => props.renderCard(row, () => openRow(row))}
+            contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
+            testID="approval-list"
+          />
+        </View>
       </View>
       <SearchSheet
         visible={sheetOpen}
@@ -135,5 +115,4 @@ export function ApprovalListScreen<T>(props: ApprovalListScreenProps<T>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { FlatList } from 'react-native';
 import { ApprovalLpbController } from '../../../controller/ApprovalLpbController';
 import { useAsync } from '../../../hooks/useAsync';
-import type { DetailItemApprovalLpb, HeaderApprovalLpb, InspectionApprovalLpb } from '../../../model/Goods_receipt';
+import type { HeaderApprovalLpb } from '../../../model/Goods_receipt';
 import type { NavProps } from '../../../navigation/screen';
 import { md } from '../../../resource/colors';
 import { DetailTabs } from '../../_partial/approval/DetailTabs';
-import { cardText, heading, isEmptyList, RowCard, TabPage, TabState } from '../../_partial/approval/TabPage';
+import { headerTab, itemsTab, listTab } from '../../_partial/approval/tabBuilders';
+import { cardText, heading } from '../../_partial/approval/TabPage';
 import { ConfirmText, useApprovalAction } from '../../_partial/approval/useApprovalAction';
 import { textParam, useDetailResult } from '../../_partial/approval/useDetailResult';
-import { type DetailItem, DetailList } from '../../_partial/DetailList';
+import type { DetailItem } from '../../_partial/DetailList';
 import { openViewImage } from '../global/ViewImage';
 
 function headerItems(h: HeaderApprovalLpb): DetailItem[] {
@@ -86,66 +86,31 @@ export function DetailLpb({ route }: NavProps) {
         ],
       }}
       tabs={[
-        {
-          key: 'header',
-          icon: 'file-document-outline',
-          render: () => (
-            <TabPage icon="file-document-outline" title="Header" subtitle={`Header of data ${docno}`}>
-              <TabState state={header} isEmpty={isEmptyList}>
-                {(rows: HeaderApprovalLpb[]) => <DetailList items={headerItems(rows[0])} />}
-              </TabState>
-            </TabPage>
-          ),
-        },
-        {
-          key: 'items',
-          icon: 'bookmark-check',
-          render: () => (
-            <TabPage icon="bookmark-check" title="Detail Item" subtitle={`Detail of data ${docno}`} divider>
-              <TabState state={items} isEmpty={isEmptyList}>
-                {(rows: DetailItemApprovalLpb[]) => (
-                  <FlatList
-                    data={rows}
-                    keyExtractor={(_, i) => String(i)}
-                    renderItem={({ item }) => (
-                      <RowCard title={cardText(item.no_po)} line={cardText(item.nama_barang)} rows={[]} icon="cart" iconColor={md.green} />
-                    )}
-                  />
-                )}
-              </TabState>
-            </TabPage>
-          ),
-        },
-        {
+        headerTab({ docno, state: header, items: headerItems }),
+        itemsTab({
+          docno,
+          state: items,
+          card: (item) => ({ title: cardText(item.no_po), line: cardText(item.nama_barang), rows: [], icon: 'cart', iconColor: md.green }),
+        }),
+        listTab({
           key: 'inspection',
           icon: 'shield-check',
-          render: () => (
-            <TabPage icon="shield-check" title="Complete Inspection" subtitle={`Complete Inspection of ${docno}`} divider>
-              <TabState state={inspections} isEmpty={isEmptyList}>
-                {(rows: InspectionApprovalLpb[]) => (
-                  <FlatList
-                    data={rows}
-                    keyExtractor={(_, i) => String(i)}
-                    renderItem={({ item, index }) => (
-                      <RowCard
-                        testID={`inspection-${index}`}
-                        title={cardText(item.cBrgcode)}
-                        line={cardText(item.cBrgcode)}
-                        rows={[]}
-                        icon="clipboard-check"
-                        iconColor={md.blue}
-                        menu={[
-                          { value: 'image_qc', label: ' Image QC Inspection', icon: 'image', iconColor: md.grey, onPress: picture('image_qc', 'Image QC Inspection') },
-                          { value: 'image_incoming', label: ' Image Incomming', icon: 'image', iconColor: md.grey, onPress: picture('image_incoming', 'Image Incomming') },
-                        ]}
-                      />
-                    )}
-                  />
-                )}
-              </TabState>
-            </TabPage>
-          ),
-        },
+          title: 'Complete Inspection',
+          subtitle: `Complete Inspection of ${docno}`,
+          state: inspections,
+          card: (item, index) => ({
+            testID: `inspection-${index}`,
+            title: cardText(item.cBrgcode),
+            line: cardText(item.cBrgcode),
+            rows: [],
+            icon: 'clipboard-check',
+            iconColor: md.blue,
+            menu: [
+              { value: 'image_qc', label: ' Image QC Inspection', icon: 'image', iconColor: md.grey, onPress: picture('image_qc', 'Image QC Inspection') },
+              { value: 'image_incoming', label: ' Image Incomming', icon: 'image', iconColor: md.grey, onPress: picture('image_incoming', 'Image Incomming') },
+            ],
+          }),
+        }),
       ]}
     />
   );

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UtilityController } from '../../../controller/UtilityController';
@@ -11,7 +11,7 @@ import type { NavProps } from '../../../navigation/screen';
 import { md } from '../../../resource/colors';
 import { useAppTheme } from '../../../resource/useAppTheme';
 import { AppBarTitleDetail } from '../../_partial/AppBarTitleDetail';
-import { EmptyListView } from '../../_partial/EmptyListView';
+import { ListBody } from '../../_partial/ListBody';
 import { LoadingListSimple } from '../../_partial/skeletons';
 import { showSnackBar } from '../../_partial/snackbar';
 
@@ -47,47 +47,24 @@ export function CekKoneksi(_props: NavProps) {
   const insets = useSafeAreaInsets();
   const controller = useMemo(() => new UtilityController(), []);
   const list = useAsync(() => controller.getCheckConnection(), [controller]);
-  const refresh = (
-    <RefreshControl
-      refreshing={false}
-      onRefresh={list.reload}
-      colors={[md.deepOrange]}
-      tintColor={md.deepOrange}
-      progressBackgroundColor={md.grey100}
-    />
-  );
-
-  let body;
-  if (list.loading) {
-    body = (
-      <View style={styles.center}>
-        <LoadingListSimple lines={2} />
-      </View>
-    );
-  } else if (list.error !== undefined) {
-    body = (
-      <View style={styles.center}>
-        <Text style={{ color: theme.colors.onBackground }}>{errorText(list.error)}</Text>
-      </View>
-    );
-  } else if (!list.data?.length) {
-    body = <EmptyListView onRefresh={list.reload} />;
-  } else {
-    body = (
-      <FlatList
-        data={list.data}
-        keyExtractor={(row, i) => `${row.branch}-${i}`}
-        renderItem={({ item }) => <ConnectionCard row={item} />}
-        refreshControl={refresh}
-        testID="connection-list"
-      />
-    );
-  }
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.app.screenBackground, paddingTop: insets.top }]} testID="cek-koneksi-screen">
       <AppBarTitleDetail title="Cek Koneksi" showBack />
-      <View style={[styles.fill, styles.top]}>{body}</View>
+      <View style={[styles.fill, styles.top]}>
+        <ListBody
+          state={list}
+          keyOf={(row) => row.branch}
+          renderRow={(item) => <ConnectionCard row={item} />}
+          loader={<LoadingListSimple lines={2} />}
+          renderError={(error) => (
+            <View style={styles.center}>
+              <Text style={{ color: theme.colors.onBackground }}>{errorText(error)}</Text>
+            </View>
+          )}
+          testID="connection-list"
+        />
+      </View>
     </View>
   );
 }

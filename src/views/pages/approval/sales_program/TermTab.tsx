@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   ApprovalSalesProgramController,
   type TermDecision,
@@ -13,7 +13,7 @@ import { useSingleFlight } from '../../../../hooks/useSingleFlight';
 import type { SalesProgramTerm } from '../../../../model/Sales_program';
 import { md, whiteColor } from '../../../../resource/colors';
 import { showApprovalOutcome } from '../../../_partial/approval/approvalOutcome';
-import { isEmptyList, RowCard, TabState } from '../../../_partial/approval/TabPage';
+import { decisionMenu, RowList } from '../../../_partial/approval/tabBuilders';
 import { showAlert } from '../../../_partial/dialogs';
 import { TERM_CARDS } from './termCards';
 import { outcomeAnswer, PROGRAM_TITLE } from './programDecisions';
@@ -26,10 +26,13 @@ export interface TermTabProps {
   chanelcode?: string | null;
 }
 
-const ACTIONS: { value: 'approve_one' | 'cancel_one'; word: string; decision: TermDecision; icon: 'check-circle-outline' | 'cancel'; color: string }[] = [
-  { value: 'approve_one', word: 'Approve', decision: '1', icon: 'check-circle-outline', color: md.green },
-  { value: 'cancel_one', word: 'Cancel', decision: '0', icon: 'cancel', color: md.red },
-];
+interface TermAction {
+  word: 'Approve' | 'Cancel';
+  decision: TermDecision;
+}
+
+const APPROVE: TermAction = { word: 'Approve', decision: '1' };
+const CANCEL: TermAction = { word: 'Cancel', decision: '0' };
 
 /** One kind of term of a program: its list, and a decision on each term through the card's menu. */
 export function TermTab({ kind, code, usage, chanelcode }: TermTabProps) {
@@ -39,7 +42,7 @@ export function TermTab({ kind, code, usage, chanelcode }: TermTabProps) {
   const list = useAsync(() => controller.getTerms(kind, code, tabUsage, chanelcode), [kind, code, tabUsage, chanelcode]);
   const { run } = useSingleFlight();
 
-  const decide = (item: SalesProgramTerm, action: (typeof ACTIONS)[number]) => {
+  const decide = (item: SalesProgramTerm, action: TermAction) => {
     const goods = item.kdbrg ?? 'null';
     showAlert({
       type: 'info',
@@ -71,32 +74,19 @@ export function TermTab({ kind, code, usage, chanelcode }: TermTabProps) {
   };
 
   return (
-    <TabState state={list} isEmpty={isEmptyList}>
-      {(items) => (
-        <FlatList
-          data={items}
-          testID={`terms-${kind}`}
-          keyExtractor={(_, i) => String(i)}
-          contentContainerStyle={styles.list}
-          renderItem={({ item, index }) => (
-            <RowCard
-              testID={`${kind}-term-${index}`}
-              title={item.namabrg ?? 'null'}
-              icon={card.icon}
-              iconColor={card.color}
-              rows={card.rows(item).map(([title, value]) => ({ title, value }))}
-              menu={ACTIONS.map((action) => ({
-                value: action.value,
-                label: ` ${action.word}`,
-                icon: action.icon,
-                iconColor: action.color,
-                onPress: () => decide(item, action),
-              }))}
-            />
-          )}
-        />
-      )}
-    </TabState>
+    <RowList
+      state={list}
+      testID={`terms-${kind}`}
+      contentContainerStyle={styles.list}
+      card={(item, index) => ({
+        testID: `${kind}-term-${index}`,
+        title: item.namabrg ?? 'null',
+        icon: card.icon,
+        iconColor: card.color,
+        rows: card.rows(item).map(([title, value]) => ({ title, value })),
+        menu: decisionMenu(() => decide(item, APPROVE), () => decide(item, CANCEL)),
+      })}
+    />
   );
 }
 

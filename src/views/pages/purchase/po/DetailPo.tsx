@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList } from 'react-native';
 import {
   allDecided,
   ApprovalPoController,
@@ -8,16 +7,18 @@ import {
   masterStatus,
 } from '../../../../controller/ApprovalPoController';
 import { useAsync } from '../../../../hooks/useAsync';
-import type { DetailItemApprovalPo, HeaderApprovalPo, ScheduleApprovalPo } from '../../../../model/Purchase/Po';
+import type { DetailItemApprovalPo, HeaderApprovalPo } from '../../../../model/Purchase/Po';
 import type { NavProps } from '../../../../navigation/screen';
 import { md } from '../../../../resource/colors';
 import { BulkDecisionFab } from '../../../_partial/approval/BulkDecisionFab';
 import { DetailTabs } from '../../../_partial/approval/DetailTabs';
-import { cardText, heading, isEmptyList, RowCard, TabPage, TabState } from '../../../_partial/approval/TabPage';
+import { headerTab } from '../../../_partial/approval/tabBuilders';
+import { cardText, heading } from '../../../_partial/approval/TabPage';
 import { ConfirmText, showUndecided, useApprovalAction } from '../../../_partial/approval/useApprovalAction';
 import { textParam, useDetailResult } from '../../../_partial/approval/useDetailResult';
-import { type DetailItem, DetailList } from '../../../_partial/DetailList';
+import type { DetailItem } from '../../../_partial/DetailList';
 import { LabeledCheckbox } from '../../../_partial/LabeledCheckbox';
+import { purchaseItemsTab, scheduleTab } from '../purchaseTabs';
 
 const yesNo = (value: string | null) => (value === '1' ? 'YES' : 'NO');
 
@@ -156,12 +157,6 @@ export function DetailPo({ route }: NavProps) {
       },
     });
 
-  const statusText = (item: DetailItemApprovalPo) => {
-    const decided = level === '1' ? decisionOf(controller.approvalBody, item.no) : undefined;
-    if (decided === undefined) return cardText(item.statusdesc);
-    return decided === 'R' ? 'Released' : 'Cancel';
-  };
-
   return (
     <DetailTabs
       bar={{
@@ -171,95 +166,32 @@ export function DetailPo({ route }: NavProps) {
       }}
       onTabChange={setTab}
       tabs={[
-        {
-          key: 'header',
-          icon: 'file-document-outline',
-          render: () => (
-            <TabPage icon="file-document-outline" title="Header" subtitle={`Header of data ${docno}`}>
-              <TabState state={header} isEmpty={isEmptyList}>
-                {(rows: HeaderApprovalPo[]) => <DetailList items={headerItems(rows[0])} />}
-              </TabState>
-            </TabPage>
-          ),
-        },
-        {
-          key: 'items',
-          icon: 'bookmark-check',
-          render: () => (
-            <TabPage icon="bookmark-check" title="Detail Item" subtitle={`Detail of data ${docno}`} divider>
-              <TabState state={items} isEmpty={isEmptyList}>
-                {(rows: DetailItemApprovalPo[]) => (
-                  <FlatList
-                    data={rows}
-                    extraData={decisions}
-                    keyExtractor={(item, i) => `${String(item.no)}#${i}`}
-                    testID="item-list"
-                    renderItem={({ item }) => (
-                      <RowCard
-                        testID={`item-${String(item.no)}`}
-                        title={cardText(item.brgname)}
-                        icon="cart"
-                        iconColor={md.green}
-                        rows={[
-                          { title: 'Qty', value: cardText(item.qty) },
-                          { title: 'Harga', value: cardText(item.harga1) },
-                          { title: 'Diskon (%)', value: cardText(item.disc1) },
-                          { title: 'Brutto', value: cardText(item.brutto) },
-                          { title: 'Diskon', value: cardText(item.mdisc1) },
-                          { title: 'DPP', value: cardText(item.dpp) },
-                          { title: 'PPn', value: cardText(item.ppn) },
-                          { title: 'Netto', value: cardText(item.netto) },
-                          { title: 'Plant Tujuan', value: cardText(item.branchto) },
-                          { title: 'Docref', value: cardText(item.docref) },
-                          { title: 'Order', value: cardText(item.iocode) },
-                          { title: 'Spesifikasi', value: cardText(item.brgdesc) },
-                          { title: 'Status', value: statusText(item) },
-                        ]}
-                        menu={
-                          level === '1'
-                            ? [
-                                { value: 'approve_one', label: ' Approve', icon: 'check-circle-outline', iconColor: md.green, onPress: () => decide(item, 'R') },
-                                { value: 'cancel_one', label: ' Cancel', icon: 'cancel', iconColor: md.red, onPress: () => decide(item, 'C') },
-                              ]
-                            : undefined
-                        }
-                      />
-                    )}
-                  />
-                )}
-              </TabState>
-            </TabPage>
-          ),
-        },
-        {
-          key: 'schedule',
-          icon: 'calendar-month',
-          render: () => (
-            <TabPage icon="calendar-month" title="Jadwal Pengiriman" subtitle={`Schedule of ${docno}`} divider>
-              <TabState state={schedule} isEmpty={isEmptyList}>
-                {(rows: ScheduleApprovalPo[]) => (
-                  <FlatList
-                    data={rows}
-                    keyExtractor={(_, i) => String(i)}
-                    renderItem={({ item }) => (
-                      <RowCard
-                        title={cardText(item.brgname)}
-                        icon="calendar-clock"
-                        iconColor={md.blue}
-                        rows={[
-                          { title: 'Qty', value: cardText(item.qty) },
-                          { title: 'Satuan', value: cardText(item.satcode) },
-                          { title: 'Tanggal Kirim', value: cardText(item.tglkirim) },
-                          { title: 'Keterangan', value: cardText(item.ket) },
-                        ]}
-                      />
-                    )}
-                  />
-                )}
-              </TabState>
-            </TabPage>
-          ),
-        },
+        headerTab({ docno, state: header, items: headerItems }),
+        // The mail choice is read when an item is decided, never while drawing.
+        // eslint-disable-next-line react-hooks/refs
+        purchaseItemsTab({
+          docno,
+          state: items,
+          decisions,
+          rows: (item) => [
+            { title: 'Qty', value: cardText(item.qty) },
+            { title: 'Harga', value: cardText(item.harga1) },
+            { title: 'Diskon (%)', value: cardText(item.disc1) },
+            { title: 'Brutto', value: cardText(item.brutto) },
+            { title: 'Diskon', value: cardText(item.mdisc1) },
+            { title: 'DPP', value: cardText(item.dpp) },
+            { title: 'PPn', value: cardText(item.ppn) },
+            { title: 'Netto', value: cardText(item.netto) },
+            { title: 'Plant Tujuan', value: cardText(item.branchto) },
+            { title: 'Docref', value: cardText(item.docref) },
+            { title: 'Order', value: cardText(item.iocode) },
+            { title: 'Spesifikasi', value: cardText(item.brgdesc) },
+          ],
+          // Level 2 decides the whole order: the items keep the status the server sent.
+          decided: (item) => (level === '1' ? decisionOf(controller.approvalBody, item.no) : undefined),
+          decide: level === '1' ? decide : undefined,
+        }),
+        scheduleTab(docno, schedule, cardText),
       ]}
       overlay={<BulkDecisionFab visible={level === '1' && tab === 1} onApproveAll={() => decideAll('R')} onCancelAll={() => decideAll('C')} />}
     />

@@ -1,17 +1,18 @@
 import { useState } from 'react';
-import { FlatList } from 'react-native';
 import { allDecided, decisionOf, type Decision, masterStatus } from '../../../../controller/ApprovalPoController';
 import { ApprovalPrController } from '../../../../controller/ApprovalPrController';
 import { useAsync } from '../../../../hooks/useAsync';
-import type { DetailItemApprovalPr, HeaderApprovalPr, ScheduleApprovalPr } from '../../../../model/Purchase/Pr';
+import type { DetailItemApprovalPr, HeaderApprovalPr } from '../../../../model/Purchase/Pr';
 import type { NavProps } from '../../../../navigation/screen';
 import { md } from '../../../../resource/colors';
 import { BulkDecisionFab } from '../../../_partial/approval/BulkDecisionFab';
 import { DetailTabs } from '../../../_partial/approval/DetailTabs';
-import { cardText, heading, isEmptyList, RowCard, TabPage, TabState } from '../../../_partial/approval/TabPage';
+import { headerTab } from '../../../_partial/approval/tabBuilders';
+import { cardText, heading } from '../../../_partial/approval/TabPage';
 import { ConfirmText, showUndecided, useApprovalAction } from '../../../_partial/approval/useApprovalAction';
 import { textParam, useDetailResult } from '../../../_partial/approval/useDetailResult';
-import { type DetailItem, DetailList } from '../../../_partial/DetailList';
+import type { DetailItem } from '../../../_partial/DetailList';
+import { purchaseItemsTab, scheduleTab } from '../purchaseTabs';
 
 const trimmed = (value: string | null) => (value ?? '').trim();
 
@@ -91,12 +92,6 @@ export function DetailPr({ route }: NavProps) {
     approve();
   };
 
-  const statusText = (item: DetailItemApprovalPr) => {
-    const decided = decisionOf(controller.approvalBody, item.no);
-    if (decided === undefined) return cardText(item.statusdesc);
-    return decided === 'R' ? 'Released' : 'Cancel';
-  };
-
   return (
     <DetailTabs
       bar={{
@@ -106,91 +101,29 @@ export function DetailPr({ route }: NavProps) {
       }}
       onTabChange={setTab}
       tabs={[
-        {
-          key: 'header',
-          icon: 'file-document-outline',
-          render: () => (
-            <TabPage icon="file-document-outline" title="Header" subtitle={`Header of data ${docno}`}>
-              <TabState state={header} isEmpty={isEmptyList}>
-                {(rows: HeaderApprovalPr[]) => <DetailList items={headerItems(rows[0], tipe)} />}
-              </TabState>
-            </TabPage>
-          ),
-        },
-        {
-          key: 'items',
-          icon: 'bookmark-check',
-          render: () => (
-            <TabPage icon="bookmark-check" title="Detail Item" subtitle={`Detail of data ${docno}`} divider>
-              <TabState state={items} isEmpty={isEmptyList}>
-                {(rows: DetailItemApprovalPr[]) => (
-                  <FlatList
-                    data={rows}
-                    extraData={decisions}
-                    keyExtractor={(item, i) => `${String(item.no)}#${i}`}
-                    testID="item-list"
-                    renderItem={({ item }) => (
-                      <RowCard
-                        testID={`item-${String(item.no)}`}
-                        title={cardText(item.brgname)}
-                        icon="cart"
-                        iconColor={md.green}
-                        rows={[
-                          { title: 'Qty', value: cardText(item.qty) },
-                          { title: 'Satuan', value: cardText(item.satcode) },
-                          { title: 'Sisa Stok', value: cardText(item.sisastok) },
-                          { title: 'Docref', value: cardText(item.docref) },
-                          { title: 'Order', value: cardText(item.iocode) },
-                          { title: 'Spesifikasi', value: cardText(item.brgdesc) },
-                          ...(tipe === 'A' && trimmed(item.approval) === trimmed(item.userapproval)
-                            ? [
-                                { title: 'Last Price / Unit', value: cardText(item.lastprice) },
-                                { title: 'Sub Total', value: cardText(item.subtotal_lastprice) },
-                              ]
-                            : []),
-                          { title: 'Status', value: statusText(item) },
-                        ]}
-                        menu={[
-                          { value: 'approve_one', label: ' Approve', icon: 'check-circle-outline', iconColor: md.green, onPress: () => decide(item, 'R') },
-                          { value: 'cancel_one', label: ' Cancel', icon: 'cancel', iconColor: md.red, onPress: () => decide(item, 'C') },
-                        ]}
-                      />
-                    )}
-                  />
-                )}
-              </TabState>
-            </TabPage>
-          ),
-        },
-        {
-          key: 'schedule',
-          icon: 'calendar-month',
-          render: () => (
-            <TabPage icon="calendar-month" title="Jadwal Pengiriman" subtitle={`Schedule of ${docno}`} divider>
-              <TabState state={schedule} isEmpty={isEmptyList}>
-                {(rows: ScheduleApprovalPr[]) => (
-                  <FlatList
-                    data={rows}
-                    keyExtractor={(_, i) => String(i)}
-                    renderItem={({ item }) => (
-                      <RowCard
-                        title={cardText(item.brgname)}
-                        icon="calendar-clock"
-                        iconColor={md.blue}
-                        rows={[
-                          { title: 'Qty', value: cardText(item.qty) },
-                          { title: 'Satuan', value: cardText(item.satcode) },
-                          { title: 'Tanggal Kirim', value: cardText(item.tglkirim) },
-                          { title: 'Keterangan', value: item.ket ?? '' },
-                        ]}
-                      />
-                    )}
-                  />
-                )}
-              </TabState>
-            </TabPage>
-          ),
-        },
+        headerTab({ docno, state: header, items: (row) => headerItems(row, tipe) }),
+        purchaseItemsTab({
+          docno,
+          state: items,
+          decisions,
+          rows: (item) => [
+            { title: 'Qty', value: cardText(item.qty) },
+            { title: 'Satuan', value: cardText(item.satcode) },
+            { title: 'Sisa Stok', value: cardText(item.sisastok) },
+            { title: 'Docref', value: cardText(item.docref) },
+            { title: 'Order', value: cardText(item.iocode) },
+            { title: 'Spesifikasi', value: cardText(item.brgdesc) },
+            ...(tipe === 'A' && trimmed(item.approval) === trimmed(item.userapproval)
+              ? [
+                  { title: 'Last Price / Unit', value: cardText(item.lastprice) },
+                  { title: 'Sub Total', value: cardText(item.subtotal_lastprice) },
+                ]
+              : []),
+          ],
+          decided: (item) => decisionOf(controller.approvalBody, item.no),
+          decide,
+        }),
+        scheduleTab(docno, schedule, (ket) => ket ?? ''),
       ]}
       overlay={<BulkDecisionFab visible={tab === 1} onApproveAll={() => decideAll('R')} onCancelAll={() => decideAll('C')} />}
     />

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 import { UnblockSalesController } from '../../../../controller/UnblockSalesController';
 import { useAsync } from '../../../../hooks/useAsync';
@@ -10,10 +9,9 @@ import type { NavProps } from '../../../../navigation/screen';
 import { md } from '../../../../resource/colors';
 import { DetailTabs } from '../../../_partial/approval/DetailTabs';
 import { useDetailResult } from '../../../_partial/approval/useDetailResult';
-import { cardText, isEmptyList, RowCard, TabPage, TabState } from '../../../_partial/approval/TabPage';
-import { type DetailItem, DetailList } from '../../../_partial/DetailList';
-import type { IconName } from '../../../_partial/icons';
-import { NotFoundData } from '../../../_partial/NotFoundData';
+import { headerTab, itemsTab } from '../../../_partial/approval/tabBuilders';
+import { cardText, heading } from '../../../_partial/approval/TabPage';
+import type { DetailItem } from '../../../_partial/DetailList';
 import { UNBLOCK_TITLE, useUnblockDecision } from './unblockDecision';
 
 interface Params {
@@ -21,11 +19,6 @@ interface Params {
   plant: string;
   code: string;
 }
-
-const heading = (title: string, icon: IconName): DetailItem => ({
-  title,
-  icon: <MaterialCommunityIcons name={icon} size={20} color={md.orange} />,
-});
 
 const HEADER_ROWS: (DetailItem | [string, HeaderKey])[] = [
   heading('Data Properties', 'format-list-bulleted'),
@@ -103,69 +96,31 @@ export function DetailSalesOrder({ route }: NavProps) {
         menu: [{ value: 'do_unblock_so', label: ' Unblock SO', icon: 'cart-off', iconColor: md.orange, onPress: unblock.start }],
       }}
       tabs={[
-        {
-          key: 'header',
-          icon: 'text-box-outline',
-          render: () => (
-            <TabPage icon="text-box-outline" title="Header" subtitle={`Header of data ${docno}`} menu={<LimitMenu code={code} plant={plant} />}>
-              <TabState state={header}>
-                {(rows) =>
-                  rows.length === 0 ? (
-                    <View style={styles.center}>
-                      <NotFoundData />
-                    </View>
-                  ) : (
-                    <View style={styles.pad}>
-                      <DetailList items={headerItems(rows[0])} />
-                    </View>
-                  )
-                }
-              </TabState>
-            </TabPage>
-          ),
-        },
-        {
-          key: 'items',
+        headerTab({ docno, state: header, items: headerItems, icon: 'text-box-outline', menu: <LimitMenu code={code} plant={plant} />, inset: true }),
+        itemsTab({
+          docno,
+          state: lines,
           icon: 'bookmark-check-outline',
-          render: () => (
-            <TabPage icon="bookmark-check-outline" title="Detail Item" subtitle={`Detail of data ${docno}`} divider>
-              <TabState state={lines} isEmpty={isEmptyList}>
-                {(rows) => (
-                  <FlatList
-                    data={rows}
-                    testID="order-lines"
-                    keyExtractor={(_, i) => String(i)}
-                    renderItem={({ item, index }) => (
-                      <RowCard
-                        testID={`line-${index}`}
-                        title={cardText(item.get('brgname'))}
-                        icon="cart-outline"
-                        iconColor={md.orange}
-                        rows={[
-                          { title: 'Kode Barang', value: cardText(item.get('brgcode')) },
-                          { title: 'Qty', value: cardText(item.get('qty')) },
-                          { title: 'Tipe', value: cardText(item.get('tipe')) },
-                          { title: 'Satuan', value: cardText(item.get('satcode')) },
-                          { title: 'Harga', value: cardText(item.get('harga')) },
-                          { title: 'Brutto', value: cardText(item.get('brutto')) },
-                          { title: 'Disc (%)', value: cardText(item.get('disc')) },
-                          { title: 'Disc (value)', value: cardText(item.get('discval')) },
-                          { title: 'Netto', value: cardText(item.get('netto')) },
-                        ]}
-                      />
-                    )}
-                  />
-                )}
-              </TabState>
-            </TabPage>
-          ),
-        },
+          testID: 'order-lines',
+          card: (item, index) => ({
+            testID: `line-${index}`,
+            title: cardText(item.get('brgname')),
+            icon: 'cart-outline',
+            iconColor: md.orange,
+            rows: [
+              { title: 'Kode Barang', value: cardText(item.get('brgcode')) },
+              { title: 'Qty', value: cardText(item.get('qty')) },
+              { title: 'Tipe', value: cardText(item.get('tipe')) },
+              { title: 'Satuan', value: cardText(item.get('satcode')) },
+              { title: 'Harga', value: cardText(item.get('harga')) },
+              { title: 'Brutto', value: cardText(item.get('brutto')) },
+              { title: 'Disc (%)', value: cardText(item.get('disc')) },
+              { title: 'Disc (value)', value: cardText(item.get('discval')) },
+              { title: 'Netto', value: cardText(item.get('netto')) },
+            ],
+          }),
+        }),
       ]}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pad: { paddingHorizontal: 16 },
-});

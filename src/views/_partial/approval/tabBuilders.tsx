@@ -1,0 +1,110 @@
+import type { ReactNode } from 'react';
+import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { AsyncState } from '../../../hooks/useAsync';
+import { md } from '../../../resource/colors';
+import { type DetailItem, DetailList } from '../DetailList';
+import type { IconName } from '../icons';
+import type { DetailTab } from './DetailTabs';
+import { isEmptyList, RowCard, type RowCardProps, type RowMenuEntry, TabPage, TabState } from './TabPage';
+
+export interface HeaderTabOptions<T> {
+  docno: string;
+  state: AsyncState<T[]>;
+  /** The detail rows drawn from the answer's first row. */
+  items: (row: T) => DetailItem[];
+  icon?: IconName;
+  /** A popup-menu button at the page's head. */
+  menu?: ReactNode;
+  /** Keeps the rows off the card's edges. */
+  inset?: boolean;
+}
+
+/** A document's header tab: the first row of the header read as a detail list. */
+export function headerTab<T>({ docno, state, items, icon = 'file-document-outline', menu, inset }: HeaderTabOptions<T>): DetailTab {
+  return {
+    key: 'header',
+    icon,
+    render: () => (
+      <TabPage icon={icon} title="Header" subtitle={`Header of data ${docno}`} menu={menu}>
+        <TabState state={state} isEmpty={isEmptyList}>
+          {(rows) => {
+            const list = <DetailList items={items(rows[0])} />;
+            return inset ? <View style={styles.inset}>{list}</View> : list;
+          }}
+        </TabState>
+      </TabPage>
+    ),
+  };
+}
+
+export interface RowListProps<T> {
+  state: AsyncState<T[]>;
+  /** The card of one row. */
+  card: (item: T, index: number) => RowCardProps;
+  keyOf?: (item: T, index: number) => string;
+  /** Changes whenever cards must redraw with unchanged rows (a decision taken). */
+  extraData?: unknown;
+  testID?: string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+const indexKey = (_: unknown, index: number) => String(index);
+
+/** A read's rows as a virtualized list of cards, with its progress, error and not-found views. */
+export function RowList<T>({ state, card, keyOf = indexKey, extraData, testID, contentContainerStyle }: RowListProps<T>) {
+  return (
+    <TabState state={state} isEmpty={isEmptyList}>
+      {(rows) => (
+        <FlatList
+          data={rows}
+          extraData={extraData}
+          keyExtractor={keyOf}
+          testID={testID}
+          contentContainerStyle={contentContainerStyle}
+          renderItem={({ item, index }) => <RowCard {...card(item, index)} />}
+        />
+      )}
+    </TabState>
+  );
+}
+
+export interface ListTabOptions<T> extends RowListProps<T> {
+  key: string;
+  icon: IconName;
+  title: string;
+  subtitle: string;
+}
+
+/** A tab of cards under a divided head (items, schedule, inspections). */
+export function listTab<T>({ key, icon, title, subtitle, ...list }: ListTabOptions<T>): DetailTab {
+  return {
+    key,
+    icon,
+    render: () => (
+      <TabPage icon={icon} title={title} subtitle={subtitle} divider>
+        <RowList<T> {...list} />
+      </TabPage>
+    ),
+  };
+}
+
+/** A document's item tab. */
+export function itemsTab<T>({
+  docno,
+  icon = 'bookmark-check',
+  ...list
+}: RowListProps<T> & { docno: string; icon?: IconName }): DetailTab {
+  return listTab<T>({ key: 'items', icon, title: 'Detail Item', subtitle: `Detail of data ${docno}`, ...list });
+}
+
+/** The approve / cancel choice of one row's menu. */
+export function decisionMenu(onApprove: () => void, onCancel: () => void): RowMenuEntry[] {
+  return [
+    { value: 'approve_one', label: ' Approve', icon: 'check-circle-outline', iconColor: md.green, onPress: onApprove },
+    { value: 'cancel_one', label: ' Cancel', icon: 'cancel', iconColor: md.red, onPress: onCancel },
+  ];
+}
+
+const styles = StyleSheet.create({
+  inset: { paddingHorizontal: 16 },
+});
