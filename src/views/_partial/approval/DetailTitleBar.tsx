@@ -1,21 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton, Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pop } from '../../../navigation/navigation';
 import { md, primaryColor, whiteColor } from '../../../resource/colors';
 import { useAppTheme } from '../../../resource/useAppTheme';
-import type { IconName } from '../icons';
+import { PopupMenu, type PopupMenuEntry } from '../PopupMenu';
 
-export interface TitleMenuEntry {
-  /** Also the entry's testID: "menu-" + value. */
-  value: string;
-  label: string;
-  icon: IconName;
-  iconColor?: string;
-  onPress: () => void;
-}
+export type TitleMenuEntry = PopupMenuEntry;
 
 export interface DetailTitleBarProps {
   /** First line, e.g. the document number. */
@@ -34,7 +26,6 @@ export interface DetailTitleBarProps {
 export function DetailTitleBar({ title, subtitle, menu, children, onBack }: DetailTitleBarProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const [open, setOpen] = useState(false);
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.dark ? md.grey900 : primaryColor }]}>
       <View style={styles.row}>
@@ -50,24 +41,7 @@ export function DetailTitleBar({ title, subtitle, menu, children, onBack }: Deta
           </Text>
         </View>
         {menu?.length ? (
-          <Menu
-            visible={open}
-            onDismiss={() => setOpen(false)}
-            anchor={<IconButton icon="dots-vertical" iconColor={whiteColor} onPress={() => setOpen(true)} testID="detail-menu" />}
-          >
-            {menu.map((entry) => (
-              <Menu.Item
-                key={entry.value}
-                testID={`menu-${entry.value}`}
-                leadingIcon={({ size }) => <MaterialCommunityIcons name={entry.icon} size={size} color={entry.iconColor ?? md.grey} />}
-                title={entry.label}
-                onPress={() => {
-                  setOpen(false);
-                  entry.onPress();
-                }}
-              />
-            ))}
-          </Menu>
+          <PopupMenu entries={menu} testID="detail-menu" buttonColor={whiteColor} />
         ) : null}
       </View>
       {children}

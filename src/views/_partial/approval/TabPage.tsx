@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Card, IconButton, Menu } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 import type { AsyncState } from '../../../hooks/useAsync';
 import { errorText } from '../../../libraries/errors';
 import { md, primaryColor } from '../../../resource/colors';
@@ -11,6 +11,7 @@ import type { IconName } from '../icons';
 import type { DetailItem } from '../DetailList';
 import { ListCardTableDetail, type TableRow } from '../ListCard';
 import { NotFoundData } from '../NotFoundData';
+import { PopupMenu, type PopupMenuEntry } from '../PopupMenu';
 
 export interface TabPageProps {
   icon: IconName;
@@ -78,13 +79,7 @@ export function TabState<T>({ state, isEmpty, children }: TabStateProps<T>) {
 
 export const isEmptyList = (rows: readonly unknown[]) => rows.length === 0;
 
-export interface RowMenuEntry {
-  value: string;
-  label: string;
-  icon: IconName;
-  iconColor: string;
-  onPress: () => void;
-}
+export type RowMenuEntry = PopupMenuEntry;
 
 export interface RowCardProps {
   title: string;
@@ -100,7 +95,6 @@ export interface RowCardProps {
 
 /** An item, schedule or inspection card: an icon, a bold title, a table of values, an optional menu. */
 export function RowCard({ title, rows, icon, iconColor, menu, line, testID }: RowCardProps) {
-  const [open, setOpen] = useState(false);
   const theme = useAppTheme();
   const iconView = <MaterialCommunityIcons name={icon} size={40} color={iconColor} />;
   return (
@@ -120,24 +114,7 @@ export function RowCard({ title, rows, icon, iconColor, menu, line, testID }: Ro
       )}
       {menu?.length ? (
         <View style={styles.rowMenu}>
-          <Menu
-            visible={open}
-            onDismiss={() => setOpen(false)}
-            anchor={<IconButton icon="dots-vertical" onPress={() => setOpen(true)} testID={testID ? `${testID}-menu` : undefined} />}
-          >
-            {menu.map((entry) => (
-              <Menu.Item
-                key={entry.value}
-                testID={`menu-${entry.value}`}
-                leadingIcon={({ size }) => <MaterialCommunityIcons name={entry.icon} size={size} color={entry.iconColor} />}
-                title={entry.label}
-                onPress={() => {
-                  setOpen(false);
-                  entry.onPress();
-                }}
-              />
-            ))}
-          </Menu>
+          <PopupMenu entries={menu} testID={testID ? `${testID}-menu` : undefined} />
         </View>
       ) : null}
     </View>

@@ -1,6 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMemo, useState } from 'react';
-import { IconButton, Menu } from 'react-native-paper';
+import { useMemo } from 'react';
 import { UnblockSalesController } from '../../../../controller/UnblockSalesController';
 import { useAsync } from '../../../../hooks/useAsync';
 import type { HeaderKey, HeaderUnblockSales } from '../../../../model/Unblocked/SalesOrder';
@@ -13,6 +11,7 @@ import { headerTab, itemsTab } from '../../../_partial/approval/tabBuilders';
 import { cardText, heading } from '../../../_partial/approval/TabPage';
 import type { DetailItem } from '../../../_partial/DetailList';
 import { UNBLOCK_TITLE, useUnblockDecision } from './unblockDecision';
+import { PopupMenu } from '../../../_partial/PopupMenu';
 
 interface Params {
   docno: string;
@@ -59,22 +58,16 @@ const LIMITS = [
 ] as const;
 
 function LimitMenu({ code, plant }: { code: string; plant: string }) {
-  const [open, setOpen] = useState(false);
   return (
-    <Menu visible={open} onDismiss={() => setOpen(false)} anchor={<IconButton icon="dots-vertical" onPress={() => setOpen(true)} testID="limit-menu" />}>
-      {LIMITS.map((l) => (
-        <Menu.Item
-          key={l.value}
-          testID={`menu-${l.value}`}
-          title={l.label}
-          leadingIcon={({ size }) => <MaterialCommunityIcons name="text-box-outline" size={size} color={md.grey} />}
-          onPress={() => {
-            setOpen(false);
-            push('inner:detail_limit', { code, plant, menu: l.value, title: l.title });
-          }}
-        />
-      ))}
-    </Menu>
+    <PopupMenu
+      testID="limit-menu"
+      entries={LIMITS.map((l) => ({
+        value: l.value,
+        label: l.label,
+        icon: 'text-box-outline',
+        onPress: () => push('inner:detail_limit', { code, plant, menu: l.value, title: l.title }),
+      }))}
+    />
   );
 }
 
