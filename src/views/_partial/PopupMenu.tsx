@@ -1,10 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
-import { IconButton, Menu } from 'react-native-paper';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { IconButton, Portal, Surface, Text, TouchableRipple } from 'react-native-paper';
 import { md } from '../../resource/colors';
 import type { IconName } from './icons';
-
-const SETTLE_MS = 400;
 
 export interface PopupMenuEntry {
   value: string;
@@ -21,44 +20,66 @@ export interface PopupMenuProps {
   buttonColor?: string;
 }
 
-/** A three-dot button with its popup menu; an entry closes the menu, then runs. */
+const ITEM_HEIGHT = 48;
+const EDGE = 8;
+
+/**
+ * A three-dot button with its popup menu; an entry closes the menu, then runs. Drawn here rather
+ * than with Paper's menu, which closes itself on any window-size change, and a browser changes
+ * it as a menu near the right edge appears.
+ */
 export function PopupMenu({ entries, testID, buttonColor }: PopupMenuProps) {
-  const [open, setOpen] = useState(false);
-  // A fresh menu for every opening: Paper's menu can stay shut after the screen behind it re-renders.
-  const [generation, setGeneration] = useState(0);
-  const openedAt = useRef(0);
+  const anchor = useRef<View>(null);
+  const { width, height } = useWindowDimensions();
+  // Open at once, invisible until the button's place on screen is known.
+  const [place, setPlace] = useState<{ top: number; right: number; measured: boolean } | null>(null);
   const show = () => {
-    openedAt.current = Date.now();
-    setOpen(true);
+    setPlace({ top: 0, right: EDGE, measured: false });
+    anchor.current?.measureInWindow((x, y, w, h) => {
+      const menuHeight = entries.length * ITEM_HEIGHT + 16;
+      const below = y + h;
+      const top = below + menuHeight > height - EDGE ? Math.max(EDGE, y - menuHeight) : below;
+      setPlace((p) => (p ? { top, right: Math.max(EDGE, width - (x + w)), measured: true } : p));
+    });
   };
-  const close = () => {
-    setOpen(false);
-    setGeneration((g) => g + 1);
-  };
-  // Paper dismisses its menu on any window-size change; in a browser a menu drawn near the right
-  // edge changes the window size as it appears and would close at once.
-  const dismiss = () => {
-    if (Date.now() - openedAt.current >= SETTLE_MS) close();
-  };
+  const close = () => setPlace(null);
   return (
-    <Menu
-      key={generation}
-      visible={open}
-      onDismiss={dismiss}
-      anchor={<IconButton icon="dots-vertical" iconColor={buttonColor} onPress={show} testID={testID} />}
-    >
-      {entries.map((entry) => (
-        <Menu.Item
-          key={entry.value}
-          testID={`menu-${entry.value}`}
-          leadingIcon={({ size }) => <MaterialCommunityIcons name={entry.icon} size={size} color={entry.iconColor ?? md.grey} />}
-          title={entry.label}
-          onPress={() => {
-            close();
-            entry.onPress();
-          }}
-        />
-      ))}
-    </Menu>
+    <View ref={anchor} collapsable={false}>
+      <IconButton icon="dots-vertical" iconColor={buttonColor} onPress={show} testID={testID} accessibilityLabel="Menu" />
+      {place ? (
+        <Portal>
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close menu" testID="menu-overlay" />
+          <Surface
+            style={[styles.menu, { top: place.top, right: place.right, opacity: place.measured ? 1 : 0 }]}
+            elevation={2}
+            testID="menu-surface"
+          >
+            {entries.map((entry) => (
+              <TouchableRipple
+                key={entry.value}
+                testID={`menu-${entry.value}`}
+                accessibilityRole="menuitem"
+                style={styles.item}
+                onPress={() => {
+                  close();
+                  entry.onPress();
+                }}
+              >
+                <View style={styles.row}>
+                  <MaterialCommunityIcons name={entry.icon} size={24} color={entry.iconColor ?? md.grey} />
+                  <Text variant="bodyLarge">{entry.label}</Text>
+                </View>
+              </TouchableRipple>
+            ))}
+          </Surface>
+        </Portal>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  menu: { position: 'absolute', minWidth: 160, paddingVertical: 8, borderRadius: 4 },
+  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+});
