@@ -1,7 +1,7 @@
 import { apiRoots } from '../config';
 import { Exception } from '../libraries/errors';
 import { Fetch } from '../libraries/Fetch';
-import { type Json, resultRows } from '../model/fields';
+import { answerObject, type Json, resultRows } from '../model/fields';
 import {
   ApprovalSalesProgram,
   DetailAddCostApprovalSalesProgram,
@@ -148,8 +148,7 @@ export function approveAllBody(entries: TermEntry[], status: TermDecision): Appr
 /** Reads a write's answer; `failure` is the text for an answer that is not JSON. */
 export function writeOutcome(answer: string, failure: string): WriteOutcome {
   if (!Fetch.isJson(answer)) return { ok: false, message: failure };
-  const json: unknown = JSON.parse(answer);
-  const obj = json && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+  const obj = answerObject(answer) ?? {};
   const message = typeof obj.message === 'string' ? obj.message : null;
   return { ok: obj.status === 1, message };
 }

@@ -1,6 +1,7 @@
 import { apiRoots } from '../config';
 import { EXPIRED_ANSWER, Fetch } from '../libraries/Fetch';
 import { Store } from '../libraries/Store';
+import { answerObject, objectOrNone } from '../model/fields';
 import { pushAndRemoveUntil } from '../navigation/navigation';
 import { md } from '../resource/colors';
 import { showAlert } from '../views/_partial/dialogs';
@@ -18,17 +19,7 @@ export interface SignInUi {
   closeSheet?: () => void;
 }
 
-type Json = Record<string, unknown>;
 
-function objectOf(text: string): Json | undefined {
-  if (!Fetch.isJson(text)) return undefined;
-  const json: unknown = JSON.parse(text);
-  return json && typeof json === 'object' && !Array.isArray(json) ? (json as Json) : undefined;
-}
-
-function asObject(value: unknown): Json | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : undefined;
-}
 
 function saveText(key: string, value: unknown): void {
   // Started without waiting: the store keeps issue order, so the home screen's first reads see them.
@@ -45,7 +36,7 @@ function refuse(message: unknown): void {
 }
 
 async function signIn(endpoint: string, body: Record<string, string>, ui: SignInUi): Promise<void> {
-  const answer = objectOf(await Fetch.getFetchData(`${apiRoots().signIn}${endpoint}`, body));
+  const answer = answerObject(await Fetch.getFetchData(`${apiRoots().signIn}${endpoint}`, body));
   if (!answer) {
     refuse(UNREADABLE_SIGN_IN_TEXT);
     return;
@@ -54,8 +45,8 @@ async function signIn(endpoint: string, body: Record<string, string>, ui: SignIn
     refuse(answer.msg);
     return;
   }
-  const result = asObject(answer.result);
-  const account = asObject(result?.account);
+  const result = objectOrNone(answer.result);
+  const account = objectOrNone(result?.account);
   if (!result || !account) {
     refuse(UNREADABLE_SIGN_IN_TEXT);
     return;
@@ -91,7 +82,7 @@ export const Auth = {
    */
   async doLogout(): Promise<void> {
     const text = await Fetch.getFetchDataToken(`${apiRoots().application}logout`, 'post', { logout: true });
-    const answer = objectOf(text);
+    const answer = answerObject(text);
     if (!answer || text === EXPIRED_ANSWER) {
       endSession();
       return;

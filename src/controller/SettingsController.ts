@@ -4,6 +4,7 @@ import { Store } from '../libraries/Store';
 import { push } from '../navigation/navigation';
 import { showAlert } from '../views/_partial/dialogs';
 import { ShowToast } from '../views/_partial/ShowToast';
+import { objectOrNone } from '../model/fields';
 
 /** "change" from the settings (e-mail fixed), "forgot" from the sign-in sheet (e-mail typed). */
 export type ResetMode = 'change' | 'forgot';
@@ -12,7 +13,7 @@ export type ResetMode = 'change' | 'forgot';
 export const RESET_MAIL_SENT = 'Link reset password telah dikirim, silahkan cek email Anda.';
 
 function field(json: unknown, key: string): unknown {
-  return json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>)[key] : undefined;
+  return objectOrNone(json)?.[key];
 }
 
 function textOf(value: unknown): string {

@@ -5,6 +5,20 @@ export class DecodeError extends TypeError {
   override name = 'DecodeError';
 }
 
+/** A value as an object, or undefined when it is none (null, a list, a text ...). */
+export function objectOrNone(value: unknown): Json | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : undefined;
+}
+
+/** An answer text decoded as a JSON object, or undefined when it is not JSON or not an object. */
+export function answerObject(text: string): Json | undefined {
+  try {
+    return objectOrNone(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
+}
+
 export function asObject(value: unknown, what = 'row'): Json {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     throw new DecodeError(`${what} is not an object`);

@@ -1,15 +1,10 @@
 import { apiRoots } from '../config';
 import { Fetch } from '../libraries/Fetch';
 import { Store } from '../libraries/Store';
+import { answerObject } from '../model/fields';
 
 /** What the server said about the approval PIN; 'unknown' when the question failed. */
 export type PinRequirement = 'on' | 'off' | 'unknown';
-
-function objectOf(answer: string): Record<string, unknown> | undefined {
-  if (!Fetch.isJson(answer)) return undefined;
-  const json: unknown = JSON.parse(answer);
-  return json && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : undefined;
-}
 
 /**
  * Reads the answer of "global.check_enable_pin". Only a "result" of the number 1 means on;
@@ -17,7 +12,7 @@ function objectOf(answer: string): Record<string, unknown> | undefined {
  * and unreadable answers are told apart from a plain "off".
  */
 export function pinRequirementOf(answer: string): PinRequirement {
-  const json = objectOf(answer);
+  const json = answerObject(answer);
   if (!json) return 'unknown';
   if (json.result === 1) return 'on';
   if (json.status === false || !('result' in json)) return 'unknown';
@@ -28,7 +23,7 @@ export class CheckPinService {
   /** Asks whether the user has a PIN and stores "have_pin": "0" only for a "result" of false. */
   async availablePIN(): Promise<void> {
     const answer = await Fetch.getFetchDataToken(`${apiRoots().global}global.check_available_pin`, 'get');
-    await Store.save_storage('have_pin', objectOf(answer)?.result === false ? '0' : '1');
+    await Store.save_storage('have_pin', answerObject(answer)?.result === false ? '0' : '1');
   }
 
   /** Whether approvals need the PIN, with a failed question told apart. */

@@ -3,6 +3,7 @@ import { Fetch } from '../../../libraries/Fetch';
 import { pop, popUntil } from '../../../navigation/navigation';
 import { whiteColor } from '../../../resource/colors';
 import { showAlert } from '../dialogs';
+import { answerObject } from '../../../model/fields';
 
 export interface OutcomeTexts {
   /** Title of every dialog of this approval, e.g. "Approve 1 PO". */
@@ -23,8 +24,7 @@ export function showApprovalOutcome(answer: string, texts: OutcomeTexts): boolea
     showAlert({ type: 'error', title: texts.title, desc: texts.failure });
     return false;
   }
-  const json = JSON.parse(answer) as unknown;
-  const map = json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+  const map = answerObject(answer) ?? {};
   const message = map.message === undefined || map.message === null ? '' : String(map.message);
   if (map.status === 1) {
     showAlert({

@@ -19,6 +19,7 @@ import { useAppTheme } from '../../../resource/useAppTheme';
 import { AppBarTitleDetail } from '../../_partial/AppBarTitleDetail';
 import { ClipPathWave } from '../../_partial/ClipPathWave';
 import { showAlert } from '../../_partial/dialogs';
+import { answerObject } from '../../../model/fields';
 
 /** Digits of the approval PIN. */
 export const PIN_LENGTH = 6;
@@ -42,9 +43,7 @@ export function promptFor(mode: string | undefined): string {
 type Answer = { status?: unknown; msg?: unknown };
 
 function answerOf(text: string): Answer | undefined {
-  if (!Fetch.isJson(text)) return undefined;
-  const json: unknown = JSON.parse(text);
-  return json && typeof json === 'object' && !Array.isArray(json) ? (json as Answer) : undefined;
+  return answerObject(text) as Answer | undefined;
 }
 
 /** Back to the home screen beneath, or home as the only route (a second home would stack up). */
