@@ -1,0 +1,57 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { dangerColor, md } from '../../resource/colors';
+import { useAppTheme } from '../../resource/useAppTheme';
+import { iconName } from './icons';
+
+export interface FieldFrameProps {
+  label: string;
+  /** The value shown; the hint (in grey) when undefined. */
+  text: string | undefined;
+  hint?: string;
+  /** An icon-set name drawn at the end of the field. */
+  icon: string;
+  enabled?: boolean;
+  /** A validation message shown under the field. */
+  error?: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The tappable box of the picker fields: label above, value or hint, an icon, an error line below. */
+export function FieldFrame({ label, text, hint, icon, enabled = true, error, onPress, testID }: FieldFrameProps) {
+  const theme = useAppTheme();
+  const shown = text ?? hint ?? '';
+  return (
+    <View>
+      <Text style={[styles.label, { color: theme.colors.onSurface }]}>{label}</Text>
+      <Pressable
+        style={[styles.field, { borderColor: error ? dangerColor : theme.app.divider }, !enabled && styles.disabled]}
+        onPress={enabled ? onPress : undefined}
+        disabled={!enabled}
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${shown}`}
+        accessibilityState={{ disabled: !enabled }}
+        testID={testID}
+      >
+        <Text style={[styles.value, { color: text !== undefined ? theme.colors.onSurface : md.grey }]} numberOfLines={1}>
+          {shown}
+        </Text>
+        <MaterialCommunityIcons name={iconName(icon)} size={22} color={md.grey} />
+      </Pressable>
+      {error ? (
+        <Text style={styles.error} testID={testID ? `${testID}-error` : undefined}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 13, marginBottom: 4 },
+  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, height: 50 },
+  disabled: { opacity: 0.5 },
+  value: { flex: 1, fontSize: 16 },
+  error: { color: dangerColor, fontSize: 12, marginTop: 4, marginLeft: 4 },
+});
