@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 import { ddMMyyyy, periodText } from '../../resource/dates';
 import { FieldFrame } from './FieldFrame';
@@ -27,34 +27,26 @@ export interface DateFieldProps extends CommonProps {
 const years = (first: Date, last: Date) => ({ startYear: first.getFullYear(), endYear: last.getFullYear() });
 
 /** A date form field shown as "dd/MM/yyyy"; a tap opens the calendar limited to [firstDate, lastDate]. */
-export function DateField({ label, hint, firstDate, lastDate, enabled, error, testID, value, initialDate, onChange }: DateFieldProps) {
-  const [open, setOpen] = useState(false);
+export function DateField(props: DateFieldProps) {
+  const { firstDate, lastDate, value, initialDate, onChange } = props;
   return (
-    <>
-      <FieldFrame
-        label={label}
-        text={value ? ddMMyyyy(value) : undefined}
-        hint={hint}
-        icon="calendar"
-        enabled={enabled}
-        error={error}
-        onPress={() => setOpen(true)}
-        testID={testID}
-      />
-      <DatePickerModal
-        locale="en"
-        mode="single"
-        visible={open}
-        date={value ?? initialDate ?? new Date()}
-        validRange={{ startDate: firstDate, endDate: lastDate }}
-        {...years(firstDate, lastDate)}
-        onDismiss={() => setOpen(false)}
-        onConfirm={({ date }) => {
-          setOpen(false);
-          if (date) onChange(date);
-        }}
-      />
-    </>
+    <PickerField common={props} text={value ? ddMMyyyy(value) : undefined} icon="calendar">
+      {(open, close) => (
+        <DatePickerModal
+          locale="en"
+          mode="single"
+          visible={open}
+          date={value ?? initialDate ?? new Date()}
+          validRange={{ startDate: firstDate, endDate: lastDate }}
+          {...years(firstDate, lastDate)}
+          onDismiss={close}
+          onConfirm={({ date }) => {
+            close();
+            if (date) onChange(date);
+          }}
+        />
+      )}
+    </PickerField>
   );
 }
 
@@ -69,35 +61,57 @@ export interface DateRangeFieldProps extends CommonProps {
 }
 
 /** A period form field shown as "dd/MM/yyyy - dd/MM/yyyy"; no range is preselected in the calendar. */
-export function DateRangeField({ label, hint, firstDate, lastDate, enabled, error, testID, value, onChange }: DateRangeFieldProps) {
+export function DateRangeField(props: DateRangeFieldProps) {
+  const { firstDate, lastDate, value, onChange } = props;
+  return (
+    <PickerField common={props} text={value ? periodText(value.start, value.end) : undefined} icon="calendar-range">
+      {(open, close) => (
+        <DatePickerModal
+          locale="en"
+          mode="range"
+          visible={open}
+          startDate={value?.start}
+          endDate={value?.end}
+          validRange={{ startDate: firstDate, endDate: lastDate }}
+          {...years(firstDate, lastDate)}
+          onDismiss={close}
+          onConfirm={({ startDate, endDate }) => {
+            close();
+            // A range confirmed with one day picked is that single day.
+            if (startDate) onChange({ start: startDate, end: endDate ?? startDate });
+          }}
+        />
+      )}
+    </PickerField>
+  );
+}
+
+/** The field box and the open state its calendar shares. */
+function PickerField({
+  common,
+  text,
+  icon,
+  children,
+}: {
+  common: CommonProps;
+  text: string | undefined;
+  icon: string;
+  children: (open: boolean, close: () => void) => ReactNode;
+}) {
   const [open, setOpen] = useState(false);
   return (
     <>
       <FieldFrame
-        label={label}
-        text={value ? periodText(value.start, value.end) : undefined}
-        hint={hint}
-        icon="calendar-range"
-        enabled={enabled}
-        error={error}
+        label={common.label}
+        text={text}
+        hint={common.hint}
+        icon={icon}
+        enabled={common.enabled}
+        error={common.error}
         onPress={() => setOpen(true)}
-        testID={testID}
+        testID={common.testID}
       />
-      <DatePickerModal
-        locale="en"
-        mode="range"
-        visible={open}
-        startDate={value?.start}
-        endDate={value?.end}
-        validRange={{ startDate: firstDate, endDate: lastDate }}
-        {...years(firstDate, lastDate)}
-        onDismiss={() => setOpen(false)}
-        onConfirm={({ startDate, endDate }) => {
-          setOpen(false);
-          // A range confirmed with one day picked is that single day.
-          if (startDate) onChange({ start: startDate, end: endDate ?? startDate });
-        }}
-      />
+      {children(open, () => setOpen(false))}
     </>
   );
 }
