@@ -4,6 +4,7 @@ import { PlaceholderScreen } from './views/_partial/PlaceholderScreen';
 import { DetailSalesProgram, DetailSalesSoProgram } from './views/pages/approval/sales_program/DetailProgram';
 import { SalesProgram } from './views/pages/approval/sales_program/SalesProgram';
 import { Demo } from './views/pages/demo/Demo';
+import { ScanAsset } from './views/pages/asset/ScanAsset';
 import { ApproveLpb } from './views/pages/goods_receipt/ApproveLpb';
 import { DetailLpb } from './views/pages/goods_receipt/DetailLpb';
 import { InputPin, PIN_LENGTH } from './views/pages/global/InputPin';
@@ -80,7 +81,7 @@ export const routeTable: ScreenEntry[] = [
     icon: 'cart-arrow-right',
     subtitle: 'List Data Sales Order',
   }),
-  screen('/asset_scan_asset', 'Scan Asset', PlaceholderScreen),
+  screen('/asset_scan_asset', 'Scan Asset', ScanAsset),
   screen('/utility_cek_koneksi', 'Cek Koneksi', CekKoneksi),
   screen('/sik_absence', 'Absence', PlaceholderScreen, {
     title: 'Absence',
