@@ -19,6 +19,7 @@ import { About } from './views/pages/settings/About';
 import { ChangeEmail } from './views/pages/settings/edit_data/ChangeEmail';
 import { ChangePassword } from './views/pages/settings/edit_data/ChangePassword';
 import { CurrentPassword } from './views/pages/settings/edit_data/CurrentPassword';
+import { ScanQRCodes } from './views/pages/scan_qrcode/ScanQRCodes';
 import { SettingPin } from './views/pages/settings/SettingPin';
 import { Settings } from './views/pages/settings/Settings';
 import { DetailLimit } from './views/pages/unblocked/sales_order/DetailLimit';
@@ -108,7 +109,7 @@ export const routeTable: ScreenEntry[] = [
     icon: 'history',
     subtitle: 'List Data History',
   }),
-  screen('/scan_qr_document', 'Scan QR Document', PlaceholderScreen),
+  screen('/scan_qr_document', 'Scan QR Document', ScanQRCodes),
   screen('/settings', 'Settings', Settings),
   screen('/change_password', 'Change Password', ChangePassword, { mode: 'change' }),
   screen('/forgot_password', 'Forgot Password', ChangePassword, { mode: 'forgot' }),
