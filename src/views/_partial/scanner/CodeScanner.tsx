@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { onSystemBack } from '../../../platform/appExit';
 import { CameraView, prepareDecoder, requestCameraPermission } from '../../../platform/scanner';
 import { ScannerError, type ScanFn } from '../../../platform/scannerTypes';
@@ -38,6 +39,7 @@ function ScanLine() {
 }
 
 function ScannerOverlay({ pending, onDone }: { pending: Pending; onDone: () => void }) {
+  const insets = useSafeAreaInsets();
   const [torch, setTorch] = useState(false);
   const settled = useRef(false);
   const finish = useCallback(
@@ -76,7 +78,7 @@ function ScannerOverlay({ pending, onDone }: { pending: Pending; onDone: () => v
           <ScanLine />
         </View>
       </View>
-      <View style={styles.bar}>
+      <View style={[styles.bar, { paddingBottom: 24 + insets.bottom }]}>
         <Pressable
           accessibilityRole="switch"
           accessibilityLabel="Flash"
