@@ -7,6 +7,9 @@ out="$1"
 host="$2"
 log="${out%/}.log"
 mkdir -p "$(dirname "$out")"
+# The web QR decoder is served by the app itself (expo copies public/ into the build).
+mkdir -p public
+cp node_modules/zxing-wasm/dist/reader/zxing_reader.wasm public/
 EXPO_PUBLIC_API_HOST="$host" EXPO_PUBLIC_API_SCHEME=http \
   EXPO_PUBLIC_MS_AUTHORITY="${EXPO_PUBLIC_MS_AUTHORITY:-http://$host/idp}" \
   EXPO_PUBLIC_MS_CLIENT_ID="${EXPO_PUBLIC_MS_CLIENT_ID:-ruv-demo-client}" \

@@ -4,6 +4,7 @@ import { PlaceholderScreen } from './views/_partial/PlaceholderScreen';
 import { DetailSalesProgram, DetailSalesSoProgram } from './views/pages/approval/sales_program/DetailProgram';
 import { SalesProgram } from './views/pages/approval/sales_program/SalesProgram';
 import { Demo } from './views/pages/demo/Demo';
+import { ScanAsset } from './views/pages/asset/ScanAsset';
 import { ApproveLpb } from './views/pages/goods_receipt/ApproveLpb';
 import { DetailLpb } from './views/pages/goods_receipt/DetailLpb';
 import { InputPin, PIN_LENGTH } from './views/pages/global/InputPin';
@@ -18,6 +19,7 @@ import { About } from './views/pages/settings/About';
 import { ChangeEmail } from './views/pages/settings/edit_data/ChangeEmail';
 import { ChangePassword } from './views/pages/settings/edit_data/ChangePassword';
 import { CurrentPassword } from './views/pages/settings/edit_data/CurrentPassword';
+import { ScanQRCodes } from './views/pages/scan_qrcode/ScanQRCodes';
 import { SettingPin } from './views/pages/settings/SettingPin';
 import { Settings } from './views/pages/settings/Settings';
 import { DetailLimit } from './views/pages/unblocked/sales_order/DetailLimit';
@@ -80,7 +82,7 @@ export const routeTable: ScreenEntry[] = [
     icon: 'cart-arrow-right',
     subtitle: 'List Data Sales Order',
   }),
-  screen('/asset_scan_asset', 'Scan Asset', PlaceholderScreen),
+  screen('/asset_scan_asset', 'Scan Asset', ScanAsset),
   screen('/utility_cek_koneksi', 'Cek Koneksi', CekKoneksi),
   screen('/sik_absence', 'Absence', PlaceholderScreen, {
     title: 'Absence',
@@ -107,7 +109,7 @@ export const routeTable: ScreenEntry[] = [
     icon: 'history',
     subtitle: 'List Data History',
   }),
-  screen('/scan_qr_document', 'Scan QR Document', PlaceholderScreen),
+  screen('/scan_qr_document', 'Scan QR Document', ScanQRCodes),
   screen('/settings', 'Settings', Settings),
   screen('/change_password', 'Change Password', ChangePassword, { mode: 'change' }),
   screen('/forgot_password', 'Forgot Password', ChangePassword, { mode: 'forgot' }),

@@ -6,7 +6,8 @@ import { media } from './media';
 import { plants } from './plants';
 import { purchasing } from './purchasing';
 import { sales } from './sales';
+import { scan } from './scan';
 import { settings } from './settings';
 
 /** Every module of the fake API; each owns its endpoints and its sample data. */
-export const modules: FakeModule[] = [core, idp, plants, media, settings, home, sales, purchasing];
+export const modules: FakeModule[] = [core, idp, plants, media, settings, home, sales, purchasing, scan];

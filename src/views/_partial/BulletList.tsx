@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 /** Bulleted lines of text, each wrapping beside its bullet. */
-export function BulletList({ lines }: { lines: string[] }) {
+export function BulletList({ lines, color }: { lines: string[]; color?: string }) {
   return (
     <View style={styles.column}>
       {lines.map((line, i) => (
         <View key={i} style={styles.row}>
-          <Text style={styles.bullet}>•</Text>
+          <Text style={[styles.bullet, color ? { color } : null]}>•</Text>
           <View style={styles.gap} />
-          <Text style={styles.text}>{line}</Text>
+          <Text style={[styles.text, color ? { color } : null]}>{line}</Text>
         </View>
       ))}
     </View>

@@ -1,0 +1,124 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScanAssetController } from '../../../controller/ScanAssetController';
+import { useAsync } from '../../../hooks/useAsync';
+import type { ScanAssets } from '../../../model/Scan_asset';
+import type { NavProps } from '../../../navigation/screen';
+import { md, primaryColor, whiteColor } from '../../../resource/colors';
+import { useAppTheme } from '../../../resource/useAppTheme';
+import { AppBarTitleDetail } from '../../_partial/AppBarTitleDetail';
+import { ClipPathWave } from '../../_partial/ClipPathWave';
+import { type DetailItem, DetailList } from '../../_partial/DetailList';
+import { showAlert } from '../../_partial/dialogs';
+import { EmptyListView } from '../../_partial/EmptyListView';
+import { HeadTitleDetail } from '../../_partial/HeadTitleDetail';
+import { useCodeScanner } from '../../_partial/scanner/CodeScanner';
+
+export const RESULT_RATIO = 1.4;
+
+/** The detail rows of one asset, under their labels. */
+export function assetRows(asset: ScanAssets): DetailItem[] {
+  return [
+    { title: 'Detail Asset', icon: <MaterialCommunityIcons name="laptop" size={22} color={md.orange} /> },
+    { title: 'Kode Asset', subtitle: asset.assetcode },
+    { title: 'Nama Asset', subtitle: asset.assetname },
+    { title: 'Nama Asset 2', subtitle: asset.assetname2 },
+    { title: 'Lokasi Awal', subtitle: asset.branchawal },
+    { title: 'Lokasi Saat Ini', subtitle: asset.branch },
+    { title: 'Tanggal Akuisisi', subtitle: asset.aqcdate },
+    { title: 'Jumlah', subtitle: asset.qty },
+    { title: 'Harga Perolehan', subtitle: asset.aqc },
+    { title: 'Nilai Penyusutan', subtitle: asset.depc },
+    { title: 'Akumulasi Penyusutan', subtitle: asset.accumdepc },
+    { title: 'Nilai Buku', subtitle: asset.nbv },
+  ];
+}
+
+/** Looks up a company asset by the code scanned from its label. */
+export function ScanAsset(_props: NavProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const scanner = useCodeScanner();
+  // Kept across re-renders (theme, size); only the empty state's pull starts afresh.
+  const [generation, setGeneration] = useState(0);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const controller = useMemo(() => new ScanAssetController(), [generation]);
+  const [stores, setStores] = useState(0);
+  useEffect(() => controller.scanCode.listen(() => setStores((n) => n + 1)), [controller]);
+  const code = controller.scanCode.value;
+  const assets = useAsync(() => controller.getScanAsset(controller.scanCode.value), [controller, stores]);
+
+  const barcodeScan = () => {
+    void controller.barcodeScan(scanner.scan, (message) => showAlert({ type: 'error', title: 'Scan Asset', desc: message }));
+  };
+
+  let result;
+  if (assets.loading) {
+    result = (
+      <View style={styles.center}>
+        <ActivityIndicator color={theme.app.progress} testID="asset-loading" />
+      </View>
+    );
+  } else if (assets.error !== undefined) {
+    result = (
+      <View style={styles.center}>
+        <Text style={{ color: theme.colors.onBackground }} testID="asset-error">
+          {String(assets.error)}
+        </Text>
+      </View>
+    );
+  } else if (!assets.data?.length) {
+    result = <EmptyListView onRefresh={() => setGeneration((g) => g + 1)} />;
+  } else {
+    result = <DetailList items={assetRows(assets.data[0])} ratio={RESULT_RATIO} />;
+  }
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.app.screenBackground, paddingTop: insets.top }]} testID="scan-asset-screen">
+      <AppBarTitleDetail
+        title="Scan Asset"
+        showBack
+        actions={[
+          <Pressable
+            key="scan"
+            onPress={barcodeScan}
+            accessibilityRole="button"
+            accessibilityLabel="Scan asset code"
+            testID="scan-asset-button"
+            hitSlop={8}
+            style={styles.action}
+          >
+            <MaterialCommunityIcons name="qrcode-scan" size={26} color={whiteColor} />
+          </Pressable>,
+        ]}
+      />
+      <View style={styles.fill}>
+        <ClipPathWave />
+        <View style={styles.gap} />
+        <HeadTitleDetail
+          icon={<MaterialCommunityIcons name="devices" size={28} color={primaryColor} />}
+          title="Assets"
+          subtitle={
+            <Text style={{ color: theme.colors.onBackground }} testID="asset-subtitle">
+              {`Scan asset ${code}`}
+            </Text>
+          }
+        />
+        <View style={{ height: height / RESULT_RATIO }} testID="asset-result">
+          {result}
+        </View>
+      </View>
+      {scanner.overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  gap: { height: 10 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  action: { paddingHorizontal: 8 },
+});

@@ -1,0 +1,77 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { NavProps } from '../../../navigation/screen';
+import { md, whiteColor } from '../../../resource/colors';
+import { useAppTheme } from '../../../resource/useAppTheme';
+import { AppBarTitleDetail } from '../../_partial/AppBarTitleDetail';
+import { BulletList } from '../../_partial/BulletList';
+import { ClipPathWave } from '../../_partial/ClipPathWave';
+import { showAlert } from '../../_partial/dialogs';
+import { GoToUrl } from '../../_partial/GoToUrl';
+import { useCodeScanner } from '../../_partial/scanner/CodeScanner';
+import { barcodeScan, SIGNED_BY, type VerifyUi } from './verifyDocument';
+
+function ValidContent({ docno, signers }: { docno: string; signers: string[] }) {
+  return (
+    <View style={styles.content} testID="valid-document">
+      <Text style={[styles.contentText, styles.centred]}>{`Valid Document ${docno}`}</Text>
+      <View style={styles.gap} />
+      <Text style={styles.contentText}>{SIGNED_BY}</Text>
+      <BulletList lines={signers} color={whiteColor} />
+    </View>
+  );
+}
+
+/** Verifies a signed document by the QR code printed on it. */
+export function ScanQRCodes(_props: NavProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const scanner = useCodeScanner();
+  const browser = useMemo(() => new GoToUrl(), []);
+
+  const ui: VerifyUi = {
+    error: (title, desc) => showAlert({ type: 'error', title, desc }),
+    valid: (title, docno, signers, openDocument) =>
+      showAlert({
+        type: 'success',
+        title,
+        content: <ValidContent docno={docno} signers={signers} />,
+        buttons: [{ text: 'View Document', width: 120, textSize: 13, onPress: openDocument }],
+      }),
+    openUrl: (url) => void browser._launchURL(theme, url),
+  };
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.app.screenBackground, paddingTop: insets.top }]} testID="scan-qr-screen">
+      <AppBarTitleDetail title="Scan QR" showBack />
+      <View style={styles.fill}>
+        <ClipPathWave />
+        <View style={styles.center}>
+          <Pressable
+            onPress={() => void barcodeScan(scanner.scan, ui)}
+            accessibilityRole="button"
+            accessibilityLabel="Start scan"
+            testID="scan-qr-start"
+          >
+            <MaterialCommunityIcons name="qrcode-scan" size={260} color={md.grey} />
+          </Pressable>
+          <Text style={[styles.hint, { color: theme.colors.onBackground }]}>Tap to Start Scan!</Text>
+          <Text>{''}</Text>
+        </View>
+      </View>
+      {scanner.overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  hint: { fontSize: 16 },
+  content: { alignSelf: 'stretch', marginTop: 10 },
+  contentText: { color: whiteColor, fontSize: 16, textAlign: 'left' },
+  centred: { textAlign: 'center' },
+  gap: { height: 10 },
+});
