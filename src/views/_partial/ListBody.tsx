@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
-import { FlatList, RefreshControl, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { FlatList, type ListRenderItemInfo, RefreshControl, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { AsyncState } from '../../hooks/useAsync';
 import { md } from '../../resource/colors';
 import { EmptyListView } from './EmptyListView';
 import { ErrorGateway } from './ErrorGateway';
+import { randomAvatarColor, RowAvatarColor } from './ListCard';
 import { LoadingList1 } from './skeletons';
 
 export interface ListBodyProps<T> {
@@ -17,11 +18,46 @@ export interface ListBodyProps<T> {
   loader?: ReactNode;
   /** Shown when the read failed; the error view when not given. */
   renderError?: (error: unknown) => ReactNode;
+  /** Every row's height, when the rows cannot differ: the list then places rows without measuring them. */
+  rowHeight?: number;
+}
+
+/** Rows built ahead of the viewport, and in one go: enough for a fling, few enough to stay cheap. */
+export const LONG_LIST_TUNING = {
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 12,
+  updateCellsBatchingPeriod: 16,
+  windowSize: 9,
+} as const;
+
+/**
+ * Keeps the newest `fn` while handing out one function for the component's life, so a list's
+ * renderItem stays the same across renders and its built cells are reused.
+ */
+export function useStableCallback<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
+  const ref = useRef(fn);
+  useLayoutEffect(() => {
+    ref.current = fn;
+  });
+  return useCallback((...args: A) => ref.current(...args), []);
 }
 
 /** A list screen's read: the loader, the error view, the empty view or the rows, with pull-to-refresh. */
 export function ListBody<T>(props: ListBodyProps<T>) {
-  const { state, keyOf, renderRow, testID, contentContainerStyle, renderError } = props;
+  const { state, keyOf, renderRow, testID, contentContainerStyle, renderError, rowHeight } = props;
+  const rows = state.data;
+  // One colour per row, drawn again whenever the rows are read again.
+  const colors = useMemo(() => (rows ?? []).map(() => randomAvatarColor()), [rows]);
+  const draw = useStableCallback(renderRow);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => <RowAvatarColor.Provider value={colors[index]}>{draw(item)}</RowAvatarColor.Provider>,
+    [draw, colors],
+  );
+  const key = useStableCallback((row: T, i: number) => `${keyOf(row)}#${i}`);
+  const layout = useMemo(
+    () => (rowHeight === undefined ? undefined : (_: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index })),
+    [rowHeight],
+  );
   if (state.loading) {
     return (
       <View style={styles.center} testID="list-loading">
@@ -29,13 +65,17 @@ export function ListBody<T>(props: ListBodyProps<T>) {
       </View>
     );
   }
-  if (state.error !== undefined || !state.data) return <>{renderError ? renderError(state.error) : <ErrorGateway />}</>;
-  if (state.data.length === 0) return <EmptyListView onRefresh={state.reload} />;
+  if (state.error !== undefined || !rows) return <>{renderError ? renderError(state.error) : <ErrorGateway />}</>;
+  if (rows.length === 0) return <EmptyListView onRefresh={state.reload} />;
   return (
     <FlatList
-      data={state.data}
-      keyExtractor={(row, i) => `${keyOf(row)}#${i}`}
-      renderItem={({ item }) => <>{renderRow(item)}</>}
+      data={rows}
+      keyExtractor={key}
+      renderItem={renderItem}
+      // A new renderRow (new props from the screen) redraws the built rows.
+      extraData={renderRow}
+      getItemLayout={layout}
+      {...LONG_LIST_TUNING}
       contentContainerStyle={contentContainerStyle}
       refreshControl={
         <RefreshControl

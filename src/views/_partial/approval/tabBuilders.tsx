@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
-import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItemInfo, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { AsyncState } from '../../../hooks/useAsync';
 import { md } from '../../../resource/colors';
 import { type DetailItem, DetailList } from '../DetailList';
+import { LONG_LIST_TUNING, useStableCallback } from '../ListBody';
 import type { IconName } from '../icons';
 import type { DetailTab } from './DetailTabs';
 import { isEmptyList, RowCard, type RowCardProps, type RowMenuEntry, TabPage, TabState } from './TabPage';
@@ -52,16 +53,23 @@ const indexKey = (_: unknown, index: number) => String(index);
 
 /** A read's rows as a virtualized list of cards, with its progress, error and not-found views. */
 export function RowList<T>({ state, card, keyOf = indexKey, extraData, testID, contentContainerStyle }: RowListProps<T>) {
+  // One renderItem for the list's life, so scrolling reuses built cards; new props or a
+  // decision (extraData) redraw the cards in view.
+  const draw = useStableCallback(card);
+  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<T>) => <RowCard {...draw(item, index)} />, [draw]);
+  const key = useStableCallback(keyOf);
+  const redraw = useMemo(() => [card, extraData], [card, extraData]);
   return (
     <TabState state={state} isEmpty={isEmptyList}>
       {(rows) => (
         <FlatList
           data={rows}
-          extraData={extraData}
-          keyExtractor={keyOf}
+          extraData={redraw}
+          keyExtractor={key}
           testID={testID}
           contentContainerStyle={contentContainerStyle}
-          renderItem={({ item, index }) => <RowCard {...card(item, index)} />}
+          renderItem={renderItem}
+          {...LONG_LIST_TUNING}
         />
       )}
     </TabState>
