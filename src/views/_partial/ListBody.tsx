@@ -1,5 +1,5 @@
-import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { FlatList, type ListRenderItemInfo, RefreshControl, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, type LayoutChangeEvent, type ListRenderItemInfo, RefreshControl, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { AsyncState } from '../../hooks/useAsync';
 import { md } from '../../resource/colors';
 import { EmptyListView } from './EmptyListView';
@@ -18,8 +18,13 @@ export interface ListBodyProps<T> {
   loader?: ReactNode;
   /** Shown when the read failed; the error view when not given. */
   renderError?: (error: unknown) => ReactNode;
-  /** Every row's height, when the rows cannot differ: the list then places rows without measuring them. */
+  /** Every row's height, when it is known ahead: the list then places rows without measuring them. */
   rowHeight?: number;
+  /**
+   * Rows differ in height (cards of several kinds): the list measures each as it is built.
+   * By default the first row's height stands for every row's, so a long list can jump to any row.
+   */
+  unevenRows?: boolean;
 }
 
 /** Rows built ahead of the viewport, and in one go: enough for a fling, few enough to stay cheap. */
@@ -29,6 +34,26 @@ export const LONG_LIST_TUNING = {
   updateCellsBatchingPeriod: 16,
   windowSize: 9,
 } as const;
+
+type ItemLayout = (data: unknown, index: number) => { length: number; offset: number; index: number };
+
+/**
+ * The layout of rows of one height, taken from the first row built unless given: without it
+ * the list only knows the rows built so far and grows a few rows per frame as it scrolls.
+ */
+export function useRowLayout(fixed: number | undefined, enabled: boolean): { layout?: ItemLayout; onFirstLayout?: (e: LayoutChangeEvent) => void } {
+  const [measured, setMeasured] = useState<number>();
+  const height = fixed ?? measured;
+  const layout = useMemo<ItemLayout | undefined>(
+    () => (enabled && height ? (_, index) => ({ length: height, offset: height * index, index }) : undefined),
+    [enabled, height],
+  );
+  const onFirstLayout = useCallback((e: LayoutChangeEvent) => {
+    const h = e.nativeEvent.layout.height;
+    if (h > 0) setMeasured((old) => old ?? h);
+  }, []);
+  return { layout, onFirstLayout: enabled && fixed === undefined && measured === undefined ? onFirstLayout : undefined };
+}
 
 /**
  * Keeps the newest `fn` while handing out one function for the component's life, so a list's
@@ -44,20 +69,21 @@ export function useStableCallback<A extends unknown[], R>(fn: (...args: A) => R)
 
 /** A list screen's read: the loader, the error view, the empty view or the rows, with pull-to-refresh. */
 export function ListBody<T>(props: ListBodyProps<T>) {
-  const { state, keyOf, renderRow, testID, contentContainerStyle, renderError, rowHeight } = props;
+  const { state, keyOf, renderRow, testID, contentContainerStyle, renderError, rowHeight, unevenRows = false } = props;
   const rows = state.data;
   // One colour per row, drawn again whenever the rows are read again.
   const colors = useMemo(() => (rows ?? []).map(() => randomAvatarColor()), [rows]);
   const draw = useStableCallback(renderRow);
+  const { layout, onFirstLayout } = useRowLayout(rowHeight, !unevenRows);
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => <RowAvatarColor.Provider value={colors[index]}>{draw(item)}</RowAvatarColor.Provider>,
-    [draw, colors],
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <RowAvatarColor.Provider value={colors[index]}>
+        {index === 0 && onFirstLayout ? <View onLayout={onFirstLayout}>{draw(item)}</View> : draw(item)}
+      </RowAvatarColor.Provider>
+    ),
+    [draw, colors, onFirstLayout],
   );
   const key = useStableCallback((row: T, i: number) => `${keyOf(row)}#${i}`);
-  const layout = useMemo(
-    () => (rowHeight === undefined ? undefined : (_: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index })),
-    [rowHeight],
-  );
   if (state.loading) {
     return (
       <View style={styles.center} testID="list-loading">

@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItemInfo, type StyleProp, StyleSheet, View, ty
 import type { AsyncState } from '../../../hooks/useAsync';
 import { md } from '../../../resource/colors';
 import { type DetailItem, DetailList } from '../DetailList';
-import { LONG_LIST_TUNING, useStableCallback } from '../ListBody';
+import { LONG_LIST_TUNING, useRowLayout, useStableCallback } from '../ListBody';
 import type { IconName } from '../icons';
 import type { DetailTab } from './DetailTabs';
 import { isEmptyList, RowCard, type RowCardProps, type RowMenuEntry, TabPage, TabState } from './TabPage';
@@ -56,7 +56,19 @@ export function RowList<T>({ state, card, keyOf = indexKey, extraData, testID, c
   // One renderItem for the list's life, so scrolling reuses built cards; new props or a
   // decision (extraData) redraw the cards in view.
   const draw = useStableCallback(card);
-  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<T>) => <RowCard {...draw(item, index)} />, [draw]);
+  // Item cards hold the same table, so the first one's height stands for all (a jump anywhere works).
+  const { layout, onFirstLayout } = useRowLayout(undefined, true);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) =>
+      index === 0 && onFirstLayout ? (
+        <View onLayout={onFirstLayout}>
+          <RowCard {...draw(item, index)} />
+        </View>
+      ) : (
+        <RowCard {...draw(item, index)} />
+      ),
+    [draw, onFirstLayout],
+  );
   const key = useStableCallback(keyOf);
   const redraw = useMemo(() => [card, extraData], [card, extraData]);
   return (
@@ -69,6 +81,7 @@ export function RowList<T>({ state, card, keyOf = indexKey, extraData, testID, c
           testID={testID}
           contentContainerStyle={contentContainerStyle}
           renderItem={renderItem}
+          getItemLayout={layout}
           {...LONG_LIST_TUNING}
         />
       )}
