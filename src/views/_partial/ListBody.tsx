@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, type ListRenderItemInfo, RefreshControl, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { AsyncState } from '../../hooks/useAsync';
 import { md } from '../../resource/colors';
@@ -55,35 +55,23 @@ export function useRowLayout(fixed: number | undefined, enabled: boolean): { lay
   return { layout, onFirstLayout: enabled && fixed === undefined && measured === undefined ? onFirstLayout : undefined };
 }
 
-/**
- * Keeps the newest `fn` while handing out one function for the component's life, so a list's
- * renderItem stays the same across renders and its built cells are reused.
- */
-export function useStableCallback<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
-  const ref = useRef(fn);
-  useLayoutEffect(() => {
-    ref.current = fn;
-  });
-  return useCallback((...args: A) => ref.current(...args), []);
-}
-
 /** A list screen's read: the loader, the error view, the empty view or the rows, with pull-to-refresh. */
 export function ListBody<T>(props: ListBodyProps<T>) {
   const { state, keyOf, renderRow, testID, contentContainerStyle, renderError, rowHeight, unevenRows = false } = props;
   const rows = state.data;
   // One colour per row, drawn again whenever the rows are read again.
   const colors = useMemo(() => (rows ?? []).map(() => randomAvatarColor()), [rows]);
-  const draw = useStableCallback(renderRow);
   const { layout, onFirstLayout } = useRowLayout(rowHeight, !unevenRows);
+  // Built cells are kept while scrolling; a new renderRow (the screen drew again) redraws them.
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
       <RowAvatarColor.Provider value={colors[index]}>
-        {index === 0 && onFirstLayout ? <View onLayout={onFirstLayout}>{draw(item)}</View> : draw(item)}
+        {index === 0 && onFirstLayout ? <View onLayout={onFirstLayout}>{renderRow(item)}</View> : renderRow(item)}
       </RowAvatarColor.Provider>
     ),
-    [draw, colors, onFirstLayout],
+    [renderRow, colors, onFirstLayout],
   );
-  const key = useStableCallback((row: T, i: number) => `${keyOf(row)}#${i}`);
+  const key = useCallback((row: T, i: number) => `${keyOf(row)}#${i}`, [keyOf]);
   if (state.loading) {
     return (
       <View style={styles.center} testID="list-loading">
@@ -98,8 +86,6 @@ export function ListBody<T>(props: ListBodyProps<T>) {
       data={rows}
       keyExtractor={key}
       renderItem={renderItem}
-      // A new renderRow (new props from the screen) redraws the built rows.
-      extraData={renderRow}
       getItemLayout={layout}
       {...LONG_LIST_TUNING}
       contentContainerStyle={contentContainerStyle}

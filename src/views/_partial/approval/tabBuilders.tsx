@@ -1,9 +1,9 @@
-import { type ReactNode, useCallback, useMemo } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { AsyncState } from '../../../hooks/useAsync';
 import { md } from '../../../resource/colors';
 import { type DetailItem, DetailList } from '../DetailList';
-import { LONG_LIST_TUNING, useRowLayout, useStableCallback } from '../ListBody';
+import { LONG_LIST_TUNING, useRowLayout } from '../ListBody';
 import type { IconName } from '../icons';
 import type { DetailTab } from './DetailTabs';
 import { isEmptyList, RowCard, type RowCardProps, type RowMenuEntry, TabPage, TabState } from './TabPage';
@@ -53,31 +53,27 @@ const indexKey = (_: unknown, index: number) => String(index);
 
 /** A read's rows as a virtualized list of cards, with its progress, error and not-found views. */
 export function RowList<T>({ state, card, keyOf = indexKey, extraData, testID, contentContainerStyle }: RowListProps<T>) {
-  // One renderItem for the list's life, so scrolling reuses built cards; new props or a
-  // decision (extraData) redraw the cards in view.
-  const draw = useStableCallback(card);
+  // Built cards are kept while scrolling; new props or a decision (extraData) redraw those in view.
   // Item cards hold the same table, so the first one's height stands for all (a jump anywhere works).
   const { layout, onFirstLayout } = useRowLayout(undefined, true);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) =>
       index === 0 && onFirstLayout ? (
         <View onLayout={onFirstLayout}>
-          <RowCard {...draw(item, index)} />
+          <RowCard {...card(item, index)} />
         </View>
       ) : (
-        <RowCard {...draw(item, index)} />
+        <RowCard {...card(item, index)} />
       ),
-    [draw, onFirstLayout],
+    [card, onFirstLayout],
   );
-  const key = useStableCallback(keyOf);
-  const redraw = useMemo(() => [card, extraData], [card, extraData]);
   return (
     <TabState state={state} isEmpty={isEmptyList}>
       {(rows) => (
         <FlatList
           data={rows}
-          extraData={redraw}
-          keyExtractor={key}
+          extraData={extraData}
+          keyExtractor={keyOf}
           testID={testID}
           contentContainerStyle={contentContainerStyle}
           renderItem={renderItem}
