@@ -24,6 +24,12 @@ function num(name: string, fallback: number): number {
   return i >= 0 ? Number(process.argv[i + 1]) : fallback;
 }
 const RUNS = num('--runs', 10);
+// --only start|list|detail runs one part.
+const ONLY = (() => {
+  const i = process.argv.indexOf('--only');
+  return i >= 0 ? process.argv[i + 1] : undefined;
+})();
+const part = (name: string) => ONLY === undefined || ONLY === name;
 const SCROLL_RUNS = num('--scroll-runs', 3);
 
 // ---- building
@@ -346,6 +352,9 @@ async function listRun(browser: Browser, rows: number): Promise<ListRun> {
   return { open, fling, fill, heapSettled, heapScrolled };
 }
 
+// The item cards, not the list ("item-list") nor the cards' menus.
+const ITEM_CARDS = '[data-testid^="item-"]:not([data-testid="item-list"]):not([data-testid*="-menu"])';
+
 interface DetailRun {
   open: number;
   fling: number;
@@ -358,12 +367,15 @@ async function detailRun(browser: Browser, items: number): Promise<DetailRun> {
   const gen = await control('purchasing/generate-orders', { count: 1, items });
   const { context, page, cdp } = await signedIn(browser);
   await page.evaluate(() => window.postMessage({ type: 'push-opened', data: { route: '/purchase_approve_po' } }, window.location.origin));
-  await page.getByTestId(`row-${String(gen.first)}`).click({ timeout: 60_000 });
+  await page.getByTestId(`row-${String(gen.first)}`).waitFor({ timeout: 60_000 });
+  // From the press on the order, through the press on its item tab, to an item in view.
+  const opening = inViewMs(page, ITEM_CARDS);
+  await page.getByTestId(`row-${String(gen.first)}`).click();
   await page.getByTestId('tab-items').click({ timeout: 60_000 });
-  const open = await inViewMs(page, '[data-testid^="item-"]:not([data-testid$="-menu"])');
+  const open = await opening;
   await page.waitForTimeout(1000);
   const heapSettled = await heapMb(cdp);
-  const fling = await flingToEndMs(page, '[data-testid^="item-"]', `[data-testid="item-${items}"]`);
+  const fling = await flingToEndMs(page, ITEM_CARDS, `[data-testid="item-${items}"]`);
   await page.waitForTimeout(1000);
   const heapScrolled = await heapMb(cdp);
   await page.getByTestId('bulk-fab').click();
@@ -420,6 +432,18 @@ async function main() {
     await waitFor(`http://127.0.0.1:${BLANK_PORT}/`);
     const browser = await launch();
 
+    if (part('start')) await startFigures(browser);
+    if (part('list')) await listFigures(browser);
+    if (part('detail')) await detailFigures(browser);
+    await browser.close();
+  } finally {
+    servers.forEach((s) => s.close());
+    await api.close();
+  }
+}
+
+async function startFigures(browser: Browser) {
+  {
     console.log(`\ncold starts: ${RUNS} interleaved runs each, CPU slowed ${THROTTLE}x, ${VIEWPORT.width}x${VIEWPORT.height}`);
     const app: StartRun[] = [];
     const blank: StartRun[] = [];
@@ -452,6 +476,11 @@ async function main() {
     row('Android bundle (Hermes), gzip', fmtKiB(hbcApp.gzip), fmtKiB(hbcBlank.gzip), ratio(hbcApp.gzip, hbcBlank.gzip));
     row('Android bundle (Hermes), raw', fmtKiB(hbcApp.raw), fmtKiB(hbcBlank.raw), ratio(hbcApp.raw, hbcBlank.raw));
 
+  }
+}
+
+async function listFigures(browser: Browser) {
+  {
     console.log(`\npurchase-order list, ${SCROLL_RUNS} interleaved runs each (median (min-max)), CPU slowed ${THROTTLE}x`);
     const lists: Record<number, ListRun[]> = { 50: [], 5000: [] };
     for (let i = 0; i < SCROLL_RUNS; i++) for (const n of i % 2 ? [5000, 50] : [50, 5000]) lists[n].push(await listRun(browser, n));
@@ -464,6 +493,11 @@ async function main() {
     listRow('JS heap after settling', 'heapSettled', fmtMb);
     listRow('JS heap after the scroll', 'heapScrolled', fmtMb);
 
+  }
+}
+
+async function detailFigures(browser: Browser) {
+  {
     console.log(`\npurchase-order detail, items tab, ${SCROLL_RUNS} interleaved runs each`);
     const details: Record<number, DetailRun[]> = { 60: [], 1000: [] };
     for (let i = 0; i < SCROLL_RUNS; i++) for (const n of i % 2 ? [1000, 60] : [60, 1000]) details[n].push(await detailRun(browser, n));
@@ -475,11 +509,6 @@ async function main() {
     detailRow('JS heap after settling', 'heapSettled', fmtMb);
     detailRow('JS heap after the scroll', 'heapScrolled', fmtMb);
     detailRow('"Approve All" to the statuses redrawn', 'approveAll', fmtMs);
-
-    await browser.close();
-  } finally {
-    servers.forEach((s) => s.close());
-    await api.close();
   }
 }
 
