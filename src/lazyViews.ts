@@ -4,7 +4,6 @@ export { PlaceholderScreen } from './views/_partial/PlaceholderScreen';
 export { DetailSalesProgram, DetailSalesSoProgram } from './views/pages/approval/sales_program/DetailProgram';
 export { SalesProgram } from './views/pages/approval/sales_program/SalesProgram';
 export { Demo } from './views/pages/demo/Demo';
-export { InputPin } from './views/pages/global/InputPin';
 export { ApproveLpb } from './views/pages/goods_receipt/ApproveLpb';
 export { DetailLpb } from './views/pages/goods_receipt/DetailLpb';
 export { Home } from './views/pages/home/Home';

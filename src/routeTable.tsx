@@ -1,14 +1,14 @@
 import { lazyScreen, screen, type ScreenEntry } from './navigation/screen';
 import { WelcomePage } from './views/auth/WelcomePage';
-import { PIN_LENGTH } from './views/pages/global/pinLength';
+import { InputPin, PIN_LENGTH } from './views/pages/global/InputPin';
 
 /** The named routes, in their fixed order, each with the values its screen is built with. */
 export const routeTable: ScreenEntry[] = [
   screen('/login', 'Login', WelcomePage),
   lazyScreen('/home', 'Home', () => import('./lazyViews').then((m) => m.Home)),
-  lazyScreen('/change_pin', 'Change PIN', () => import('./lazyViews').then((m) => m.InputPin), { length: PIN_LENGTH, mode: 'change', title: 'Change PIN' }),
-  lazyScreen('/create_pin', 'Create PIN', () => import('./lazyViews').then((m) => m.InputPin), { length: PIN_LENGTH, mode: 'create', title: 'Create PIN' }),
-  lazyScreen('/input_pin', 'Input PIN', () => import('./lazyViews').then((m) => m.InputPin), { length: PIN_LENGTH, title: 'Input PIN' }),
+  screen('/change_pin', 'Change PIN', InputPin, { length: PIN_LENGTH, mode: 'change', title: 'Change PIN' }),
+  screen('/create_pin', 'Create PIN', InputPin, { length: PIN_LENGTH, mode: 'create', title: 'Create PIN' }),
+  screen('/input_pin', 'Input PIN', InputPin, { length: PIN_LENGTH, title: 'Input PIN' }),
   lazyScreen('/crm_input', 'CRM', () => import('./lazyViews').then((m) => m.PlaceholderScreen)),
   lazyScreen('/crm_edit', 'CRM', () => import('./lazyViews').then((m) => m.PlaceholderScreen), { menu: 'Edit', title: 'CRM', icon: 'clipboard-edit-outline', subtitle: 'Edit CRM' }),
   lazyScreen('/crm_view', 'CRM', () => import('./lazyViews').then((m) => m.PlaceholderScreen), { menu: 'View', title: 'CRM', icon: 'view-day-outline', subtitle: 'View CRM' }),
@@ -97,7 +97,7 @@ export const routeTable: ScreenEntry[] = [
 
 /** Screens pushed by other screens rather than by a route name. */
 export const innerScreens: ScreenEntry[] = [
-  lazyScreen('inner:confirm_pin', 'Confirm PIN', () => import('./lazyViews').then((m) => m.InputPin), { length: PIN_LENGTH, title: 'Confirm PIN' }),
+  screen('inner:confirm_pin', 'Confirm PIN', InputPin, { length: PIN_LENGTH, title: 'Confirm PIN' }),
   lazyScreen('inner:view_image', 'View Image', () => import('./views/pages/global/ViewImage').then((m) => m.ViewImage)),
   lazyScreen('inner:detail_po', 'Detail PO', () => import('./lazyViews').then((m) => m.DetailPo)),
   lazyScreen('inner:detail_pr', 'Detail PR', () => import('./lazyViews').then((m) => m.DetailPr)),
