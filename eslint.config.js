@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist/*', 'bench/blank/dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
     rules: {
@@ -18,7 +18,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/set-state-in-effect': 'off', 'react-hooks/use-memo': 'off' },
   },
   {
-    files: ['fake-api/**', 'scripts/**', 'e2e/**', 'jest/**', '*.config.*'],
+    files: ['fake-api/**', 'scripts/**', 'e2e/**', 'jest/**', 'bench/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
 ]);

@@ -1,10 +1,10 @@
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { type ComponentType, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, Suspense, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useColorScheme, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './platform/gestureRoot';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
@@ -14,7 +14,7 @@ import { navigatorKey } from './navigation/navigation';
 import { initialRoute, type RouteName } from './navigation/routes';
 import type { StackParams } from './navigation/screen';
 import { initialize } from './platform/push';
-import { fontAssets } from './resource/fonts';
+import { fontAssets, fontsFirstNeeded, pickFonts } from './resource/fonts';
 import { darkTheme, lightTheme, navigationTheme } from './resource/theme';
 import { innerScreens, routeTable } from './routeTable';
 import { CheckPinService } from './service/CheckPinService';
@@ -26,6 +26,7 @@ import { SnackBarHost } from './views/_partial/snackbar';
 
 export const APP_TITLE = 'RUV Mobile';
 export const PIN_LENGTH = 6;
+const PRELOAD_DELAY_MS = 1500;
 
 export interface StartValues {
   token: string;
@@ -75,6 +76,11 @@ export function MyApp({ token, havePin, username }: StartValues) {
   const scheme = useColorScheme();
   const theme = scheme === 'dark' ? darkTheme : lightTheme;
   const first: RouteName = useMemo(() => initialRoute(token, havePin, username), [token, havePin, username]);
+  useEffect(() => {
+    // Fetch the other screens once the first one is up, so the next one opens without a wait.
+    const timer = setTimeout(() => void import('./lazyViews').catch(() => undefined), PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <PaperProvider theme={theme}>
       <NavigationContainer
@@ -88,7 +94,11 @@ export function MyApp({ token, havePin, username }: StartValues) {
             <Stack.Screen key={entry.name} name={entry.name} options={{ title: entry.title }}>
               {(props) => {
                 const Component = entry.component as ComponentType<Record<string, unknown>>;
-                return <Component {...entry.values} {...props} />;
+                return (
+                  <Suspense fallback={<ScreenLoading />}>
+                    <Component {...entry.values} {...props} />
+                  </Suspense>
+                );
               }}
             </Stack.Screen>
           ))}
@@ -101,14 +111,37 @@ export function MyApp({ token, havePin, username }: StartValues) {
   );
 }
 
+/** Shown for the moment a screen's code is still being fetched on its first opening. */
+function ScreenLoading() {
+  return (
+    <View style={styles.center} testID="screen-loading">
+      <ActivityIndicator size="large" color="#FF5722" />
+    </View>
+  );
+}
+
+/**
+ * Start-up with the first screen's fonts: the app shows once both are ready (a font that fails
+ * falls back to the platform's), and the remaining weights load behind it.
+ */
+async function startWithFonts(): Promise<StartValues> {
+  // The welcome screen's weights are wanted on every start, so they load alongside start-up.
+  const early = loadAsync(pickFonts(fontsFirstNeeded('/login'))).catch(() => undefined);
+  const values = await main();
+  const first = initialRoute(values.token, values.havePin, values.username);
+  const entry = [...routeTable, ...innerScreens].find((e) => e.name === first);
+  await Promise.all([early, loadAsync(pickFonts(fontsFirstNeeded(first))).catch(() => undefined), entry?.preload?.()]);
+  void loadAsync(fontAssets).catch(() => undefined);
+  return values;
+}
+
 type Boot = { state: 'starting' } | { state: 'ready'; values: StartValues } | { state: 'failed'; message: string };
 
-/** Loads the fonts, runs start-up once, then shows the app (or why it cannot start). */
+/** Runs start-up once with the first screen's fonts, then shows the app (or why it cannot start). */
 export function Root() {
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
   const [boot, setBoot] = useState<Boot>({ state: 'starting' });
   useEffect(() => {
-    main().then(
+    startWithFonts().then(
       (values) => setBoot({ state: 'ready', values }),
       (error: unknown) =>
         setBoot({
@@ -123,7 +156,7 @@ export function Root() {
         <Text style={styles.errorTitle}>{APP_TITLE} cannot start</Text>
         <Text style={styles.errorText}>{boot.message}</Text>
       </View>
-    ) : boot.state === 'starting' || (!fontsLoaded && !fontError) ? (
+    ) : boot.state === 'starting' ? (
       <View style={styles.center}>
         <ActivityIndicator size="large" color="#FF5722" />
       </View>
@@ -131,13 +164,13 @@ export function Root() {
       <MyApp {...boot.values} />
     );
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         {body}
         {/* Mounted before start-up so the toasts start-up itself shows are seen. */}
         <Toast config={toastConfig} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,135 +1,110 @@
-import { screen, type ScreenEntry } from './navigation/screen';
+import { lazyScreen, screen, type ScreenEntry } from './navigation/screen';
 import { WelcomePage } from './views/auth/WelcomePage';
-import { PlaceholderScreen } from './views/_partial/PlaceholderScreen';
-import { DetailSalesProgram, DetailSalesSoProgram } from './views/pages/approval/sales_program/DetailProgram';
-import { SalesProgram } from './views/pages/approval/sales_program/SalesProgram';
-import { Demo } from './views/pages/demo/Demo';
-import { ScanAsset } from './views/pages/asset/ScanAsset';
-import { ApproveLpb } from './views/pages/goods_receipt/ApproveLpb';
-import { DetailLpb } from './views/pages/goods_receipt/DetailLpb';
 import { InputPin, PIN_LENGTH } from './views/pages/global/InputPin';
-import { ViewImage } from './views/pages/global/ViewImage';
-import { Home } from './views/pages/home/Home';
-import { SubMenu } from './views/pages/home/SubMenu';
-import { ApprovePo } from './views/pages/purchase/po/ApprovePo';
-import { DetailPo } from './views/pages/purchase/po/DetailPo';
-import { ApprovePr } from './views/pages/purchase/pr/ApprovePr';
-import { DetailPr } from './views/pages/purchase/pr/DetailPr';
-import { About } from './views/pages/settings/About';
-import { ChangeEmail } from './views/pages/settings/edit_data/ChangeEmail';
-import { ChangePassword } from './views/pages/settings/edit_data/ChangePassword';
-import { CurrentPassword } from './views/pages/settings/edit_data/CurrentPassword';
-import { ScanQRCodes } from './views/pages/scan_qrcode/ScanQRCodes';
-import { SettingPin } from './views/pages/settings/SettingPin';
-import { Settings } from './views/pages/settings/Settings';
-import { DetailLimit } from './views/pages/unblocked/sales_order/DetailLimit';
-import { DetailSalesOrder } from './views/pages/unblocked/sales_order/DetailSalesOrder';
-import { SalesOrder } from './views/pages/unblocked/sales_order/SalesOrder';
-import { CekKoneksi } from './views/pages/utility/CekKoneksi';
 
 /** The named routes, in their fixed order, each with the values its screen is built with. */
 export const routeTable: ScreenEntry[] = [
   screen('/login', 'Login', WelcomePage),
-  screen('/home', 'Home', Home),
+  lazyScreen('/home', 'Home', () => import('./lazyViews').then((m) => m.Home)),
   screen('/change_pin', 'Change PIN', InputPin, { length: PIN_LENGTH, mode: 'change', title: 'Change PIN' }),
   screen('/create_pin', 'Create PIN', InputPin, { length: PIN_LENGTH, mode: 'create', title: 'Create PIN' }),
   screen('/input_pin', 'Input PIN', InputPin, { length: PIN_LENGTH, title: 'Input PIN' }),
-  screen('/crm_input', 'CRM', PlaceholderScreen),
-  screen('/crm_edit', 'CRM', PlaceholderScreen, { menu: 'Edit', title: 'CRM', icon: 'clipboard-edit-outline', subtitle: 'Edit CRM' }),
-  screen('/crm_view', 'CRM', PlaceholderScreen, { menu: 'View', title: 'CRM', icon: 'view-day-outline', subtitle: 'View CRM' }),
-  screen('/crm_cancel', 'CRM', PlaceholderScreen, { menu: 'Cancel', title: 'CRM', icon: 'file-cancel-outline', subtitle: 'Cancel CRM' }),
-  screen('/crm_order_history', 'CRM', PlaceholderScreen, {
+  lazyScreen('/crm_input', 'CRM', () => import('./lazyViews').then((m) => m.PlaceholderScreen)),
+  lazyScreen('/crm_edit', 'CRM', () => import('./lazyViews').then((m) => m.PlaceholderScreen), { menu: 'Edit', title: 'CRM', icon: 'clipboard-edit-outline', subtitle: 'Edit CRM' }),
+  lazyScreen('/crm_view', 'CRM', () => import('./lazyViews').then((m) => m.PlaceholderScreen), { menu: 'View', title: 'CRM', icon: 'view-day-outline', subtitle: 'View CRM' }),
+  lazyScreen('/crm_cancel', 'CRM', () => import('./lazyViews').then((m) => m.PlaceholderScreen), { menu: 'Cancel', title: 'CRM', icon: 'file-cancel-outline', subtitle: 'Cancel CRM' }),
+  lazyScreen('/crm_order_history', 'CRM', () => import('./lazyViews').then((m) => m.PlaceholderScreen), {
     menu: 'View',
     title: 'CRM',
     icon: 'clipboard-text-clock-outline',
     subtitle: 'Order History',
   }),
-  screen('/purchase_approve_po', 'Approval', ApprovePo, {
+  lazyScreen('/purchase_approve_po', 'Approval', () => import('./lazyViews').then((m) => m.ApprovePo), {
     level: '1',
     title: 'Approval',
     icon: 'store-check-outline',
     subtitle: 'List Data Approve 1 PO',
   }),
-  screen('/purchase_approve_2_po', 'Approval', ApprovePo, {
+  lazyScreen('/purchase_approve_2_po', 'Approval', () => import('./lazyViews').then((m) => m.ApprovePo), {
     level: '2',
     title: 'Approval',
     icon: 'store-check',
     subtitle: 'List Data Approve 2 PO',
   }),
-  screen('/purchase_approve_pr', 'Approval', ApprovePr, {
+  lazyScreen('/purchase_approve_pr', 'Approval', () => import('./lazyViews').then((m) => m.ApprovePr), {
     level: '1',
     title: 'Approval',
     icon: 'basket-check-outline',
     subtitle: 'List Data Approve PR',
     barTitle: 'Approve PR',
   }),
-  screen('/goods_receipt_approve_1_lpb', 'Approval', ApproveLpb, {
+  lazyScreen('/goods_receipt_approve_1_lpb', 'Approval', () => import('./lazyViews').then((m) => m.ApproveLpb), {
     level: '1',
     title: 'Approval',
     icon: 'receipt-text-check-outline',
     subtitle: 'List Data Approve 1 LPB',
   }),
-  screen('/goods_receipt_approve_2_lpb', 'Approval', ApproveLpb, {
+  lazyScreen('/goods_receipt_approve_2_lpb', 'Approval', () => import('./lazyViews').then((m) => m.ApproveLpb), {
     level: '2',
     title: 'Approval',
     icon: 'receipt-text-check',
     subtitle: 'List Data Approve 2 LPB',
   }),
-  screen('/approval_sales_program', 'Sales Program', SalesProgram),
-  screen('/unblocked_sales_order', 'Unblock', SalesOrder, {
+  lazyScreen('/approval_sales_program', 'Sales Program', () => import('./lazyViews').then((m) => m.SalesProgram)),
+  lazyScreen('/unblocked_sales_order', 'Unblock', () => import('./lazyViews').then((m) => m.SalesOrder), {
     level: '1',
     title: 'Unblock',
     icon: 'cart-arrow-right',
     subtitle: 'List Data Sales Order',
   }),
-  screen('/asset_scan_asset', 'Scan Asset', ScanAsset),
-  screen('/utility_cek_koneksi', 'Cek Koneksi', CekKoneksi),
-  screen('/sik_absence', 'Absence', PlaceholderScreen, {
+  lazyScreen('/asset_scan_asset', 'Scan Asset', () => import('./lazyViews').then((m) => m.ScanAsset)),
+  lazyScreen('/utility_cek_koneksi', 'Cek Koneksi', () => import('./lazyViews').then((m) => m.CekKoneksi)),
+  lazyScreen('/sik_absence', 'Absence', () => import('./lazyViews').then((m) => m.PlaceholderScreen), {
     title: 'Absence',
     icon: 'calendar-remove',
     subtitle: 'List Data Absence',
   }),
-  screen('/sik_attendance', 'Attendance', PlaceholderScreen, {
+  lazyScreen('/sik_attendance', 'Attendance', () => import('./lazyViews').then((m) => m.PlaceholderScreen), {
     title: 'Attendance',
     icon: 'calendar-check',
     subtitle: 'List Data Attendance',
   }),
-  screen('/sik_report', 'Report', PlaceholderScreen, {
+  lazyScreen('/sik_report', 'Report', () => import('./lazyViews').then((m) => m.PlaceholderScreen), {
     title: 'Report',
     icon: 'calendar-clock',
     subtitle: 'List Data TM Report',
   }),
-  screen('/approval_sik_approve_sik', 'Approve SIK', PlaceholderScreen, {
+  lazyScreen('/approval_sik_approve_sik', 'Approve SIK', () => import('./lazyViews').then((m) => m.PlaceholderScreen), {
     title: 'Approve SIK',
     icon: 'account-multiple-check',
     subtitle: 'List Data Approve SIK',
   }),
-  screen('/approval_sik_history_approval', 'History', PlaceholderScreen, {
+  lazyScreen('/approval_sik_history_approval', 'History', () => import('./lazyViews').then((m) => m.PlaceholderScreen), {
     title: 'History',
     icon: 'history',
     subtitle: 'List Data History',
   }),
-  screen('/scan_qr_document', 'Scan QR Document', ScanQRCodes),
-  screen('/settings', 'Settings', Settings),
-  screen('/change_password', 'Change Password', ChangePassword, { mode: 'change' }),
-  screen('/forgot_password', 'Forgot Password', ChangePassword, { mode: 'forgot' }),
-  screen('/setting_pin', 'Setting PIN', SettingPin),
-  screen('/current_password', 'Current Password', CurrentPassword),
-  screen('/change_email', 'Change Email', ChangeEmail),
-  screen('/about', 'About', About),
-  screen('/demo', 'Demo', Demo),
+  lazyScreen('/scan_qr_document', 'Scan QR Document', () => import('./lazyViews').then((m) => m.ScanQRCodes)),
+  lazyScreen('/settings', 'Settings', () => import('./lazyViews').then((m) => m.Settings)),
+  lazyScreen('/change_password', 'Change Password', () => import('./lazyViews').then((m) => m.ChangePassword), { mode: 'change' }),
+  lazyScreen('/forgot_password', 'Forgot Password', () => import('./lazyViews').then((m) => m.ChangePassword), { mode: 'forgot' }),
+  lazyScreen('/setting_pin', 'Setting PIN', () => import('./lazyViews').then((m) => m.SettingPin)),
+  lazyScreen('/current_password', 'Current Password', () => import('./lazyViews').then((m) => m.CurrentPassword)),
+  lazyScreen('/change_email', 'Change Email', () => import('./lazyViews').then((m) => m.ChangeEmail)),
+  lazyScreen('/about', 'About', () => import('./lazyViews').then((m) => m.About)),
+  lazyScreen('/demo', 'Demo', () => import('./lazyViews').then((m) => m.Demo)),
 ];
 
 /** Screens pushed by other screens rather than by a route name. */
 export const innerScreens: ScreenEntry[] = [
   screen('inner:confirm_pin', 'Confirm PIN', InputPin, { length: PIN_LENGTH, title: 'Confirm PIN' }),
-  screen('inner:view_image', 'View Image', ViewImage),
-  screen('inner:detail_po', 'Detail PO', DetailPo),
-  screen('inner:detail_pr', 'Detail PR', DetailPr),
-  screen('inner:detail_lpb', 'Detail LPB', DetailLpb),
-  screen('inner:sub_menu', 'Sub Menu', SubMenu),
-  screen('inner:detail_sales_program', 'Detail Sales Program', DetailSalesProgram),
-  screen('inner:detail_sales_so_program', 'Detail Sales Program', DetailSalesSoProgram),
-  screen('inner:detail_sales_order', 'Detail Sales Order', DetailSalesOrder),
-  screen('inner:detail_limit', 'Detail Limit', DetailLimit),
+  lazyScreen('inner:view_image', 'View Image', () => import('./views/pages/global/ViewImage').then((m) => m.ViewImage)),
+  lazyScreen('inner:detail_po', 'Detail PO', () => import('./lazyViews').then((m) => m.DetailPo)),
+  lazyScreen('inner:detail_pr', 'Detail PR', () => import('./lazyViews').then((m) => m.DetailPr)),
+  lazyScreen('inner:detail_lpb', 'Detail LPB', () => import('./lazyViews').then((m) => m.DetailLpb)),
+  lazyScreen('inner:sub_menu', 'Sub Menu', () => import('./lazyViews').then((m) => m.SubMenu)),
+  lazyScreen('inner:detail_sales_program', 'Detail Sales Program', () => import('./lazyViews').then((m) => m.DetailSalesProgram)),
+  lazyScreen('inner:detail_sales_so_program', 'Detail Sales Program', () => import('./lazyViews').then((m) => m.DetailSalesSoProgram)),
+  lazyScreen('inner:detail_sales_order', 'Detail Sales Order', () => import('./lazyViews').then((m) => m.DetailSalesOrder)),
+  lazyScreen('inner:detail_limit', 'Detail Limit', () => import('./lazyViews').then((m) => m.DetailLimit)),
 ];

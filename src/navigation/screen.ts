@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
 import type { Params } from './navigation';
 import type { ScreenName } from './routes';
 
@@ -17,6 +17,8 @@ export interface ScreenEntry {
   component: ScreenComponent<never>;
   /** Fixed values the screen is built with. */
   values?: Record<string, unknown>;
+  /** Fetches the screen's code ahead of its first opening; absent for screens bundled with the app. */
+  preload?: () => Promise<unknown>;
 }
 
 /** Builds a typed entry: the fixed values must fit the screen's props. */
@@ -27,4 +29,20 @@ export function screen<P extends object>(
   values?: P,
 ): ScreenEntry {
   return { name, title, component: component as ScreenComponent<never>, values: values as Record<string, unknown> };
+}
+
+/**
+ * Like `screen`, but the screen's module is loaded the first time the route opens (a chunk of its
+ * own on the web), so start-up neither fetches nor initialises it.
+ */
+export function lazyScreen<P extends object>(
+  name: ScreenName,
+  title: string,
+  load: () => Promise<ScreenComponent<P>>,
+  values?: P,
+): ScreenEntry {
+  let pending: Promise<{ default: ScreenComponent<P> }> | undefined;
+  const preload = () => (pending ??= load().then((component) => ({ default: component })));
+  const component = lazy(preload);
+  return { name, title, component: component as unknown as ScreenComponent<never>, values: values as Record<string, unknown>, preload };
 }

@@ -1,5 +1,4 @@
 import * as WebBrowser from 'expo-web-browser';
-import { dropCachedToken, signInWithRedirect } from './msAuth';
 
 const REDIRECT_PATH = '/auth';
 
@@ -13,10 +12,13 @@ export function msRedirectUri(): string {
   return `${window.location.origin}${REDIRECT_PATH}`;
 }
 
-export function msSignIn(): Promise<string | null> {
-  return signInWithRedirect(msRedirectUri());
+// The sign-in library loads on first use; the press that starts it keeps the right to open the popup.
+const auth = () => import('./msAuth');
+
+export async function msSignIn(): Promise<string | null> {
+  return (await auth()).signInWithRedirect(msRedirectUri());
 }
 
-export function msSignOut(): Promise<void> {
-  return dropCachedToken();
+export async function msSignOut(): Promise<void> {
+  return (await auth()).dropCachedToken();
 }

@@ -29,3 +29,18 @@ export const fontAssets = {
   Lato_400Regular,
   Lato_700Bold,
 };
+
+export type FontName = keyof typeof fontAssets;
+
+/**
+ * The weights a first screen draws with; the others load behind it. The welcome screen's own
+ * text uses only the danger style's Roboto (the rest is the platform font).
+ */
+export function fontsFirstNeeded(route: string): FontName[] {
+  if (route === '/login') return ['Roboto_500Medium'];
+  return Object.keys(fontAssets) as FontName[];
+}
+
+export function pickFonts(names: readonly FontName[]): Partial<typeof fontAssets> {
+  return Object.fromEntries(names.map((n) => [n, fontAssets[n]]));
+}

@@ -558,6 +558,20 @@ function buildRoutes(): Record<string, Handler> {
     po.approvedElsewhere = text(bodyObject(ctx).by) || 'Hendra Gunawan';
     return { json: { ok: true } };
   };
+  // Long lists for the benchmark: `count` level-1 orders in place of the samples, the first with `items` items.
+  routes['/__control/purchasing/generate-orders'] = (ctx) => {
+    const body = bodyObject(ctx);
+    const count = Number(body.count);
+    const items = Number(body.items ?? 3);
+    if (!Number.isInteger(count) || count < 1 || !Number.isInteger(items) || items < 1) {
+      return { status: 400, json: { error: 'count and items are whole numbers from 1' } };
+    }
+    const generated = Array.from({ length: count }, (_, i) =>
+      order(`PO/1101/2026/05/${String(i + 1).padStart(5, '0')}`, '1', i, i === 0 ? items : 3),
+    );
+    orders = [...generated, ...orders.filter((o) => o.level !== '1')];
+    return { json: { ok: true, first: generated[0].docno, last: generated[count - 1].docno } };
+  };
   routes['/__control/purchasing/next-answer'] = (ctx) => {
     const body = bodyObject(ctx);
     const reply: Reply = body.text !== undefined ? { text: text(body.text) } : { json: body.json };

@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Card } from 'react-native-paper';
+import { createContext, memo, type ReactNode, useContext, useState } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { md, whiteColor } from '../../resource/colors';
 import { useAppTheme } from '../../resource/useAppTheme';
 
@@ -12,9 +11,22 @@ export const AVATAR_COLORS = [
   '#FFEB3B', '#FFC107', '#FF9800', '#FF5722', '#795548', '#607D8B',
 ] as const;
 
-/** A fresh colour on every build, so a rebuilt list changes its avatars. */
+/** One of the avatar colours, each with equal chance. */
 export function randomAvatarColor(random: () => number = Math.random): string {
   return AVATAR_COLORS[Math.min(AVATAR_COLORS.length - 1, Math.floor(random() * AVATAR_COLORS.length))];
+}
+
+/**
+ * The avatar colour of the row being drawn. A list draws one per row each time its rows are
+ * (re)built, so scrolling a card out and back in keeps its colour.
+ */
+export const RowAvatarColor = createContext<string | undefined>(undefined);
+
+/** The row's colour from the list, else one drawn when the card is built and kept for its life. */
+function useAvatarColor(): string {
+  const fromList = useContext(RowAvatarColor);
+  const [own] = useState(() => (fromList === undefined ? randomAvatarColor() : ''));
+  return fromList ?? own;
 }
 
 /** First character (not first UTF-16 unit) of a text; empty for an empty or absent one. */
@@ -39,6 +51,41 @@ function Avatar({ color, children }: { color: string; children: ReactNode }) {
 
 const Chevron = () => <MaterialCommunityIcons name="chevron-right" size={30} color={md.grey} />;
 
+// Shadows of the card elevations, as the theme's cards draw them.
+const SHADOW = {
+  2: '0px 2px 6px rgba(0, 0, 0, 0.3)',
+  3: '0px 4px 8px rgba(0, 0, 0, 0.3)',
+} as const;
+
+interface ShellProps {
+  elevation: keyof typeof SHADOW;
+  style: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * A card surface drawn with plain views: long lists build many of them, and the library's card
+ * adds animated layers per card that these cards never use.
+ */
+function CardShell({ elevation, style, onPress, testID, children }: ShellProps) {
+  const theme = useAppTheme();
+  const look = [{ backgroundColor: theme.colors.elevation[`level${elevation}`], boxShadow: SHADOW[elevation] }, style];
+  if (!onPress) {
+    return (
+      <View style={look} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={look} onPress={onPress} testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
+
 export interface ListCardProps {
   title: string;
   subtitle: string;
@@ -49,12 +96,13 @@ export interface ListCardProps {
   testID?: string;
 }
 
-export function ListCard({ title, subtitle, caption, avatarFromTitle = false, onPress, testID }: ListCardProps) {
+export const ListCard = memo(function ListCard({ title, subtitle, caption, avatarFromTitle = false, onPress, testID }: ListCardProps) {
   const theme = useAppTheme();
+  const color = useAvatarColor();
   return (
-    <Card style={styles.card} elevation={2} onPress={onPress} testID={testID}>
+    <CardShell style={styles.card} elevation={2} onPress={onPress} testID={testID}>
       <View style={styles.row}>
-        <Avatar color={randomAvatarColor()}>
+        <Avatar color={color}>
           <Text style={styles.avatarText}>{firstChar(avatarFromTitle ? title : subtitle)}</Text>
         </Avatar>
         <View style={styles.body}>
@@ -66,9 +114,9 @@ export function ListCard({ title, subtitle, caption, avatarFromTitle = false, on
         </View>
         <Chevron />
       </View>
-    </Card>
+    </CardShell>
   );
-}
+});
 
 export interface TableRow {
   title: unknown;
@@ -83,7 +131,7 @@ export interface ListCardTableProps {
   testID?: string;
 }
 
-function RowsTable({ rows }: { rows: TableRow[] }) {
+const RowsTable = memo(function RowsTable({ rows }: { rows: TableRow[] }) {
   return (
     <View>
       {rows.map((row, i) => (
@@ -95,27 +143,28 @@ function RowsTable({ rows }: { rows: TableRow[] }) {
       ))}
     </View>
   );
-}
+});
 
-export function ListCardTable({ title, rows, icon, onPress, testID }: ListCardTableProps) {
+export const ListCardTable = memo(function ListCardTable({ title, rows, icon, onPress, testID }: ListCardTableProps) {
+  const color = useAvatarColor();
   return (
-    <Card style={[styles.card, styles.tableCard]} elevation={2} onPress={onPress} testID={testID}>
+    <CardShell style={[styles.card, styles.tableCard]} elevation={2} onPress={onPress} testID={testID}>
       <View style={styles.row}>
-        <Avatar color={randomAvatarColor()}>{icon}</Avatar>
+        <Avatar color={color}>{icon}</Avatar>
         <View style={styles.body}>
           <Text style={styles.tableTitle}>{title}</Text>
           <RowsTable rows={rows} />
         </View>
         <Chevron />
       </View>
-    </Card>
+    </CardShell>
   );
-}
+});
 
 /** A table card whose leading part is the icon itself, without avatar or chevron. */
-export function ListCardTableDetail({ title, rows, icon, onPress, testID }: ListCardTableProps) {
+export const ListCardTableDetail = memo(function ListCardTableDetail({ title, rows, icon, onPress, testID }: ListCardTableProps) {
   return (
-    <Card style={[styles.card, styles.tableCard]} elevation={3} onPress={onPress} testID={testID}>
+    <CardShell style={[styles.card, styles.tableCard]} elevation={3} onPress={onPress} testID={testID}>
       <View style={styles.row}>
         <View style={styles.detailIcon}>{icon}</View>
         <View style={styles.body}>
@@ -123,9 +172,9 @@ export function ListCardTableDetail({ title, rows, icon, onPress, testID }: List
           <RowsTable rows={rows} />
         </View>
       </View>
-    </Card>
+    </CardShell>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 7, marginVertical: 2, borderRadius: 12, borderWidth: 0 },

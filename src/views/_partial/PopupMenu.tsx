@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Portal, Surface, Text, TouchableRipple } from 'react-native-paper';
 import { md } from '../../resource/colors';
 import type { IconName } from './icons';
@@ -30,10 +30,11 @@ const EDGE = 8;
  */
 export function PopupMenu({ entries, testID, buttonColor }: PopupMenuProps) {
   const anchor = useRef<View>(null);
-  const { width, height } = useWindowDimensions();
   // Open at once, invisible until the button's place on screen is known.
   const [place, setPlace] = useState<{ top: number; right: number; measured: boolean } | null>(null);
   const show = () => {
+    // Read on opening rather than subscribed to: a long list holds one menu per card.
+    const { width, height } = Dimensions.get('window');
     setPlace({ top: 0, right: EDGE, measured: false });
     anchor.current?.measureInWindow((x, y, w, h) => {
       const menuHeight = entries.length * ITEM_HEIGHT + 16;

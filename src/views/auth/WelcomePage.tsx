@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Auth } from '../../controller/Auth';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
@@ -9,7 +9,9 @@ import { msSignIn, msSignOut } from '../../platform/msSignIn';
 import { md, primaryColor, whiteColor } from '../../resource/colors';
 import { dangerTextStyle } from '../../resource/textStyles';
 import { useAppTheme } from '../../resource/useAppTheme';
-import { ModalLogin } from './Login';
+
+// The sign-in form (and its text fields) loads when first opened, not with the first screen.
+const ModalLogin = lazy(() => import('../../lazyViews').then((m) => ({ default: m.ModalLogin })));
 
 const welcome = require('../../../assets/images/welcome.png');
 const PICTURE_RATIO = 800 / 520;
@@ -70,7 +72,11 @@ export function WelcomePage(_props: NavProps) {
           <Text style={styles.filledText}> Login With Microsoft</Text>
         </Pressable>
       </ScrollView>
-      {sheet > 0 ? <ModalLogin key={sheet} onClose={() => setSheet(0)} run={run} /> : null}
+      {sheet > 0 ? (
+        <Suspense fallback={null}>
+          <ModalLogin key={sheet} onClose={() => setSheet(0)} run={run} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
-import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useCallback } from 'react';
+import { FlatList, type ListRenderItemInfo, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { AsyncState } from '../../../hooks/useAsync';
 import { md } from '../../../resource/colors';
 import { type DetailItem, DetailList } from '../DetailList';
+import { LONG_LIST_TUNING, useRowLayout } from '../ListBody';
 import type { IconName } from '../icons';
 import type { DetailTab } from './DetailTabs';
 import { isEmptyList, RowCard, type RowCardProps, type RowMenuEntry, TabPage, TabState } from './TabPage';
@@ -52,6 +53,20 @@ const indexKey = (_: unknown, index: number) => String(index);
 
 /** A read's rows as a virtualized list of cards, with its progress, error and not-found views. */
 export function RowList<T>({ state, card, keyOf = indexKey, extraData, testID, contentContainerStyle }: RowListProps<T>) {
+  // Built cards are kept while scrolling; new props or a decision (extraData) redraw those in view.
+  // Item cards hold the same table, so the first one's height stands for all (a jump anywhere works).
+  const { layout, onFirstLayout } = useRowLayout(undefined, true);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) =>
+      index === 0 && onFirstLayout ? (
+        <View onLayout={onFirstLayout}>
+          <RowCard {...card(item, index)} />
+        </View>
+      ) : (
+        <RowCard {...card(item, index)} />
+      ),
+    [card, onFirstLayout],
+  );
   return (
     <TabState state={state} isEmpty={isEmptyList}>
       {(rows) => (
@@ -61,7 +76,9 @@ export function RowList<T>({ state, card, keyOf = indexKey, extraData, testID, c
           keyExtractor={keyOf}
           testID={testID}
           contentContainerStyle={contentContainerStyle}
-          renderItem={({ item, index }) => <RowCard {...card(item, index)} />}
+          renderItem={renderItem}
+          getItemLayout={layout}
+          {...LONG_LIST_TUNING}
         />
       )}
     </TabState>

@@ -21,8 +21,9 @@ import { ClipPathWave } from '../../_partial/ClipPathWave';
 import { showAlert } from '../../_partial/dialogs';
 import { answerObject } from '../../../model/fields';
 
-/** Digits of the approval PIN. */
-export const PIN_LENGTH = 6;
+import { PIN_LENGTH } from './pinLength';
+
+export { PIN_LENGTH };
 
 export type PinMode = 'create' | 'change' | 'confirm_create' | 'confirm_change';
 

@@ -5,24 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fitContainer, ResumableZoom, useImageResolution } from 'react-native-zoom-toolkit';
 import { useAsync } from '../../../hooks/useAsync';
 import { errorText } from '../../../libraries/errors';
-import { push } from '../../../navigation/navigation';
 import type { NavProps } from '../../../navigation/screen';
 import { blackColor, md, whiteColor } from '../../../resource/colors';
+import { openViewImage, type ViewImageParams } from './openViewImage';
 import { load_image, pictureUri } from './picture';
 
-export interface ViewImageParams {
-  docno: string;
-  plant: string;
-  /** "image_sj", "image_qc" or "image_incoming". */
-  usage: string;
-  title: string;
-  [key: string]: unknown;
-}
-
-/** Opens the picture view for one document picture. */
-export function openViewImage(params: ViewImageParams): void {
-  push('inner:view_image', params);
-}
+export { openViewImage, type ViewImageParams };
 
 const MAX_ZOOM = 6;
 

@@ -1,0 +1,518 @@
+// npm run bench: start-up, bundle and long-list figures of the app beside a blank Expo app.
+// Options: --skip-build (reuse dist/bench), --runs N (start-up runs, 10), --scroll-runs N (3).
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { startFakeApi } from '../fake-api/src/server';
+import { serveDir } from '../scripts/serve-web';
+
+const ROOT = path.resolve(__dirname, '..');
+const OUT = path.join(ROOT, 'dist/bench');
+const API_PORT = 4412;
+const APP_PORT = 4413;
+const BLANK_PORT = 4414;
+const THROTTLE = 4;
+const VIEWPORT = { width: 412, height: 915 };
+
+function flag(name: string): boolean {
+  return process.argv.includes(name);
+}
+function num(name: string, fallback: number): number {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? Number(process.argv[i + 1]) : fallback;
+}
+const RUNS = num('--runs', 10);
+// --only start|list|detail runs one part.
+const ONLY = (() => {
+  const i = process.argv.indexOf('--only');
+  return i >= 0 ? process.argv[i + 1] : undefined;
+})();
+const part = (name: string) => ONLY === undefined || ONLY === name;
+const SCROLL_RUNS = num('--scroll-runs', 3);
+
+// ---- building
+
+function run(cmd: string, args: string[], cwd: string, env: Record<string, string>, log: string) {
+  const started = Date.now();
+  try {
+    execFileSync('bash', ['-c', `${cmd} ${args.map((a) => `'${a}'`).join(' ')} > '${log}' 2>&1`], {
+      cwd,
+      env: { ...process.env, ...env },
+      stdio: 'inherit',
+    });
+  } catch {
+    console.error(readFileSync(log, 'utf8').split('\n').slice(-30).join('\n'));
+    throw new Error(`failed: ${cmd} ${args.join(' ')} (log ${log})`);
+  }
+  console.log(`  built ${path.basename(log, '.log')} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+function build() {
+  const tmp = process.env.TMPDIR ?? '/tmp';
+  const expo = 'source scripts/expo-env.sh && npx expo export --clear';
+  const blankExpo = `source ${ROOT}/scripts/expo-env.sh && npx expo export --clear`;
+  const env = (sub: string) => ({ TMPDIR: path.join(tmp, `bench-${sub}`) });
+  for (const sub of ['app-web', 'app-android', 'blank-web', 'blank-android']) {
+    execFileSync('mkdir', ['-p', env(sub).TMPDIR, OUT]);
+  }
+  console.log('building the app and the blank baseline (web and Android)...');
+  run('bash', ['scripts/export-web.sh', path.join(OUT, 'app-web'), `127.0.0.1:${API_PORT}`], ROOT, env('app-web'), path.join(OUT, 'app-web.log'));
+  run(expo, ['--platform', 'android', '--output-dir', path.join(OUT, 'app-android')], ROOT, {
+    ...env('app-android'),
+    EXPO_PUBLIC_API_HOST: 'api.example.com',
+  }, path.join(OUT, 'app-android.log'));
+  const blank = path.join(ROOT, 'bench/blank');
+  run(blankExpo, ['--platform', 'web', '--output-dir', path.join(OUT, 'blank-web')], blank, env('blank-web'), path.join(OUT, 'blank-web.log'));
+  run(blankExpo, ['--platform', 'android', '--output-dir', path.join(OUT, 'blank-android')], blank, env('blank-android'), path.join(OUT, 'blank-android.log'));
+}
+
+// ---- sizes
+
+interface Size {
+  raw: number;
+  gzip: number;
+}
+const sizeOf = (file: string): Size => {
+  const bytes = readFileSync(file);
+  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+};
+const add = (a: Size, b: Size): Size => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip });
+const ZERO: Size = { raw: 0, gzip: 0 };
+
+function filesUnder(dir: string, ext: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    return statSync(full).isDirectory() ? filesUnder(full, ext) : full.endsWith(ext) ? [full] : [];
+  });
+}
+const webJs = (app: string) => filesUnder(path.join(OUT, app, '_expo/static/js/web'), '.js');
+const totalOf = (files: string[]) => files.map(sizeOf).reduce(add, ZERO);
+
+// ---- serving
+
+async function waitFor(url: string) {
+  for (let i = 0; i < 200; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+// ---- the browser
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--enable-precise-memory-info',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+    ],
+  });
+}
+
+// Counts module factories as Metro's runtime runs them, and notes when given texts first show.
+const PROBE = `(() => {
+  const w = window;
+  w.__bench = { defined: 0, initialised: 0, readyAt: 0 };
+  let real;
+  Object.defineProperty(w, '__d', {
+    configurable: true,
+    get() { return real; },
+    set(define) {
+      real = function (factory, ...rest) {
+        w.__bench.defined++;
+        const counted = function (...args) { w.__bench.initialised++; return factory.apply(this, args); };
+        return define.call(this, counted, ...rest);
+      };
+    },
+  });
+  const texts = JSON.parse(sessionStorage.getItem('bench-texts') || '[]');
+  const check = () => {
+    if (w.__bench.readyAt || !document.body) return;
+    const body = document.body.innerText || '';
+    if (texts.every((t) => body.includes(t))) {
+      const seen = performance.now();
+      w.__bench.initialisedAtReady = w.__bench.initialised;
+      requestAnimationFrame(() => { w.__bench.readyAt = Math.max(seen, performance.now()); });
+      observer.disconnect();
+    }
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+async function newPage(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: import('@playwright/test').CDPSession }> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+  // esbuild names the functions handed to the page with a helper the page lacks.
+  await context.addInitScript('globalThis.__name = (f) => f;');
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return { context, page, cdp };
+}
+
+interface StartRun {
+  readable: number;
+  fcp: number;
+  modules: number;
+  jsBefore: Size;
+}
+
+async function coldStart(browser: Browser, port: number, texts: string[], dir: string): Promise<StartRun> {
+  const { context, page } = await newPage(browser);
+  await page.addInitScript((t) => sessionStorage.setItem('bench-texts', JSON.stringify(t)), texts);
+  await page.addInitScript(PROBE);
+  const scripts: { url: string; at: number }[] = [];
+  page.on('requestfinished', (req) => {
+    if (req.url().endsWith('.js')) scripts.push({ url: req.url(), at: Date.now() });
+  });
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.waitForFunction(() => (window as unknown as { __bench: { readyAt: number } }).__bench.readyAt > 0, null, {
+    timeout: 60_000,
+    polling: 50,
+  });
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 10_000 });
+  const result = await page.evaluate(() => {
+    const b = (window as unknown as { __bench: { readyAt: number; initialisedAtReady: number } }).__bench;
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    return { readable: b.readyAt, fcp, modules: b.initialisedAtReady };
+  });
+  const readyWall = Date.now();
+  const jsBefore = scripts
+    .filter((s) => s.at <= readyWall)
+    .map((s) => sizeOf(path.join(dir, new URL(s.url).pathname)))
+    .reduce(add, ZERO);
+  await context.close();
+  return { ...result, jsBefore };
+}
+
+// ---- list and detail runs
+
+async function control(action: string, body: unknown) {
+  const res = await fetch(`http://127.0.0.1:${API_PORT}/__control/${action}`, { method: 'POST', body: JSON.stringify(body) });
+  if (!res.ok) throw new Error(`control ${action}: ${res.status}`);
+  return res.json() as Promise<Record<string, unknown>>;
+}
+
+async function signedIn(browser: Browser) {
+  const res = await fetch(`http://127.0.0.1:${API_PORT}/auth/login`, {
+    method: 'POST',
+    body: JSON.stringify({ username: 'budi.santoso', password: 'Approve#2026' }),
+  });
+  const { result } = (await res.json()) as { result: { token: string; account: Record<string, string | null> } };
+  const values: Record<string, string> = { jwt_token: result.token, have_pin: '1' };
+  for (const key of ['username', 'name', 'email', 'role', 'user_ruv']) {
+    const v = result.account[key];
+    if (typeof v === 'string') values[key] = v;
+  }
+  const opened = await newPage(browser);
+  await opened.page.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`ruv:${k}`, v);
+  }, values);
+  await opened.page.goto(`http://127.0.0.1:${APP_PORT}/`);
+  await opened.page.waitForURL(/\/home$/, { timeout: 60_000 });
+  // Let the other screens' chunk arrive, as it would while the user reads the home screen.
+  await opened.page.waitForTimeout(3000);
+  return opened;
+}
+
+async function heapMb(cdp: import('@playwright/test').CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize / 1024 / 1024;
+}
+
+/** Milliseconds, measured in the page, until `selector` matches an element inside the viewport. */
+function inViewMs(page: Page, selector: string, timeoutMs = 60_000): Promise<number> {
+  return page.evaluate(
+    ([sel, limit]) =>
+      new Promise<number>((resolve) => {
+        const start = performance.now();
+        const tick = () => {
+          const now = performance.now();
+          const hit = [...document.querySelectorAll(sel)].some((el) => {
+            const r = el.getBoundingClientRect();
+            return r.height > 0 && r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
+          });
+          if (hit) resolve(now - start);
+          else if (now - start > limit) resolve(Number.POSITIVE_INFINITY);
+          else requestAnimationFrame(tick);
+        };
+        tick();
+      }),
+    [selector, timeoutMs] as const,
+  );
+}
+
+/**
+ * Flings the scroller holding `cards` to its end, frame after frame, until `last` is in view;
+ * the milliseconds it took. The list grows as it measures rows, so the end moves while flinging.
+ */
+function flingToEndMs(page: Page, cards: string, last: string, timeoutMs = 60_000): Promise<number> {
+  return page.evaluate(
+    ([cardSel, lastSel, limit]) =>
+      new Promise<number>((resolve) => {
+        const card = document.querySelector(cardSel);
+        let scroller: HTMLElement | null = card?.parentElement ?? null;
+        while (scroller && !(scroller.scrollHeight > scroller.clientHeight && getComputedStyle(scroller).overflowY !== 'visible')) {
+          scroller = scroller.parentElement;
+        }
+        if (!scroller) return resolve(Number.NaN);
+        const el = scroller;
+        const start = performance.now();
+        const tick = () => {
+          const now = performance.now();
+          const target = document.querySelector(lastSel);
+          const r = target?.getBoundingClientRect();
+          if (r && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight) return resolve(now - start);
+          if (now - start > limit) return resolve(Number.POSITIVE_INFINITY);
+          el.scrollTop = el.scrollHeight;
+          el.dispatchEvent(new Event('scroll'));
+          requestAnimationFrame(tick);
+        };
+        tick();
+      }),
+    [cards, last, timeoutMs] as const,
+  );
+}
+
+/** Jumps the scroller to the middle and measures how long its middle band stays without a card. */
+function fillAfterJumpMs(page: Page, cards: string): Promise<number> {
+  return page.evaluate(
+    (cardSel) =>
+      new Promise<number>((resolve) => {
+        let scroller: HTMLElement | null = document.querySelector(cardSel)?.parentElement ?? null;
+        while (scroller && !(scroller.scrollHeight > scroller.clientHeight && getComputedStyle(scroller).overflowY !== 'visible')) {
+          scroller = scroller.parentElement;
+        }
+        if (!scroller) return resolve(Number.NaN);
+        const box = scroller.getBoundingClientRect();
+        const top = box.top + box.height / 2 - 40;
+        const bottom = box.top + box.height / 2 + 40;
+        scroller.scrollTop = scroller.scrollHeight / 2;
+        scroller.dispatchEvent(new Event('scroll'));
+        const start = performance.now();
+        const tick = () => {
+          const now = performance.now();
+          const hit = [...document.querySelectorAll(cardSel)].some((el) => {
+            const r = el.getBoundingClientRect();
+            return r.height > 0 && r.bottom > top && r.top < bottom;
+          });
+          if (hit) resolve(now - start);
+          else if (now - start > 10_000) resolve(Number.POSITIVE_INFINITY);
+          else requestAnimationFrame(tick);
+        };
+        tick();
+      }),
+    cards,
+  );
+}
+
+interface ListRun {
+  open: number;
+  fling: number;
+  fill: number;
+  heapSettled: number;
+  heapScrolled: number;
+}
+
+async function listRun(browser: Browser, rows: number): Promise<ListRun> {
+  const gen = await control('purchasing/generate-orders', { count: rows, items: 3 });
+  const { context, page, cdp } = await signedIn(browser);
+  const opening = inViewMs(page, '[data-testid^="row-PO/"]');
+  await page.evaluate(() => window.postMessage({ type: 'push-opened', data: { route: '/purchase_approve_po' } }, window.location.origin));
+  const open = await opening;
+  await page.waitForTimeout(1000);
+  const heapSettled = await heapMb(cdp);
+  const fling = await flingToEndMs(page, '[data-testid^="row-PO/"]', `[data-testid="row-${String(gen.last)}"]`);
+  await page.waitForTimeout(500);
+  const fill = await fillAfterJumpMs(page, '[data-testid^="row-PO/"]');
+  await page.waitForTimeout(1000);
+  const heapScrolled = await heapMb(cdp);
+  await context.close();
+  return { open, fling, fill, heapSettled, heapScrolled };
+}
+
+// The item cards, not the list ("item-list") nor the cards' menus.
+const ITEM_CARDS = '[data-testid^="item-"]:not([data-testid="item-list"]):not([data-testid*="-menu"])';
+
+interface DetailRun {
+  open: number;
+  fling: number;
+  heapSettled: number;
+  heapScrolled: number;
+  approveAll: number;
+}
+
+async function detailRun(browser: Browser, items: number): Promise<DetailRun> {
+  const gen = await control('purchasing/generate-orders', { count: 1, items });
+  const { context, page, cdp } = await signedIn(browser);
+  await page.evaluate(() => window.postMessage({ type: 'push-opened', data: { route: '/purchase_approve_po' } }, window.location.origin));
+  await page.getByTestId(`row-${String(gen.first)}`).waitFor({ timeout: 60_000 });
+  // From the press on the order, through the press on its item tab, to an item in view.
+  const opening = inViewMs(page, ITEM_CARDS);
+  await page.getByTestId(`row-${String(gen.first)}`).click();
+  await page.getByTestId('tab-items').click({ timeout: 60_000 });
+  const open = await opening;
+  await page.waitForTimeout(1000);
+  const heapSettled = await heapMb(cdp);
+  const fling = await flingToEndMs(page, ITEM_CARDS, `[data-testid="item-${items}"]`);
+  await page.waitForTimeout(1000);
+  const heapScrolled = await heapMb(cdp);
+  await page.getByTestId('bulk-fab').click();
+  const fab = page.getByTestId('approve-all');
+  await fab.waitFor();
+  const decided = page.evaluate(
+    (sel) =>
+      new Promise<number>((resolve) => {
+        let start = 0;
+        document.addEventListener('click', () => (start = performance.now()), { capture: true, once: true });
+        const tick = () => {
+          const card = document.querySelector(sel);
+          if (start && card?.textContent?.includes('Released')) resolve(performance.now() - start);
+          else requestAnimationFrame(tick);
+        };
+        tick();
+      }),
+    `[data-testid="item-${items}"]`,
+  );
+  await fab.click();
+  const approveAll = await decided;
+  await context.close();
+  return { open, fling, heapSettled, heapScrolled, approveAll };
+}
+
+// ---- figures
+
+function stats(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length / 2;
+  const median = sorted.length % 2 ? sorted[Math.floor(mid)] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+}
+const fmtMs = (v: number) => (Number.isFinite(v) ? (v >= 1000 ? `${(v / 1000).toFixed(2)} s` : `${v.toFixed(0)} ms`) : 'never');
+const fmtKiB = (v: number) => `${(v / 1024).toFixed(0)} KiB`;
+const fmtMb = (v: number) => `${v.toFixed(1)} MB`;
+const pad = (text: string, width: number) => text.padEnd(width);
+
+function row(label: string, app: string, base: string, ratio: string) {
+  console.log(`${pad(label, 44)} ${pad(app, 26)} ${pad(base, 26)} ${ratio}`);
+}
+function spread(values: number[], fmt: (v: number) => string) {
+  const s = stats(values);
+  return `${fmt(s.median)} (${fmt(s.min)}-${fmt(s.max)})`;
+}
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+
+async function main() {
+  if (!flag('--skip-build')) build();
+  const api = await startFakeApi(API_PORT);
+  const servers = [serveDir(path.join(OUT, 'app-web'), APP_PORT), serveDir(path.join(OUT, 'blank-web'), BLANK_PORT)];
+  try {
+    await waitFor(`http://127.0.0.1:${APP_PORT}/`);
+    await waitFor(`http://127.0.0.1:${BLANK_PORT}/`);
+    const browser = await launch();
+
+    if (part('start')) await startFigures(browser);
+    if (part('list')) await listFigures(browser);
+    if (part('detail')) await detailFigures(browser);
+    await browser.close();
+  } finally {
+    servers.forEach((s) => s.close());
+    await api.close();
+  }
+}
+
+async function startFigures(browser: Browser) {
+  {
+    console.log(`\ncold starts: ${RUNS} interleaved runs each, CPU slowed ${THROTTLE}x, ${VIEWPORT.width}x${VIEWPORT.height}`);
+    const app: StartRun[] = [];
+    const blank: StartRun[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const pair = [
+        async () => app.push(await coldStart(browser, APP_PORT, ['Welcome', 'Login With Microsoft'], path.join(OUT, 'app-web'))),
+        async () => blank.push(await coldStart(browser, BLANK_PORT, ['Blank Expo app'], path.join(OUT, 'blank-web'))),
+      ];
+      if (i % 2) pair.reverse();
+      for (const one of pair) await one();
+    }
+
+    console.log('\nfigure                                       this app                   blank app                  ratio');
+    const pick = (runs: StartRun[], key: 'readable' | 'fcp' | 'modules') => runs.map((r) => r[key]);
+    row('cold start to the first screen readable', spread(pick(app, 'readable'), fmtMs), spread(pick(blank, 'readable'), fmtMs), ratio(stats(pick(app, 'readable')).median, stats(pick(blank, 'readable')).median));
+    row('first contentful paint', spread(pick(app, 'fcp'), fmtMs), spread(pick(blank, 'fcp'), fmtMs), ratio(stats(pick(app, 'fcp')).median, stats(pick(blank, 'fcp')).median));
+    const modulesApp = stats(pick(app, 'modules')).median;
+    const modulesBlank = stats(pick(blank, 'modules')).median;
+    row('modules initialised at start (web)', String(modulesApp), String(modulesBlank), ratio(modulesApp, modulesBlank));
+    const startApp = app[0].jsBefore;
+    const startBlank = blank[0].jsBefore;
+    row('web JS before the first screen, gzip', fmtKiB(startApp.gzip), fmtKiB(startBlank.gzip), ratio(startApp.gzip, startBlank.gzip));
+    row('web JS before the first screen, raw', fmtKiB(startApp.raw), fmtKiB(startBlank.raw), ratio(startApp.raw, startBlank.raw));
+    const allApp = totalOf(webJs('app-web'));
+    const allBlank = totalOf(webJs('blank-web'));
+    row('web JS, every chunk, gzip', fmtKiB(allApp.gzip), fmtKiB(allBlank.gzip), ratio(allApp.gzip, allBlank.gzip));
+    row('web JS, every chunk, raw', fmtKiB(allApp.raw), fmtKiB(allBlank.raw), ratio(allApp.raw, allBlank.raw));
+    const hbcApp = totalOf(filesUnder(path.join(OUT, 'app-android'), '.hbc'));
+    const hbcBlank = totalOf(filesUnder(path.join(OUT, 'blank-android'), '.hbc'));
+    row('Android bundle (Hermes), gzip', fmtKiB(hbcApp.gzip), fmtKiB(hbcBlank.gzip), ratio(hbcApp.gzip, hbcBlank.gzip));
+    row('Android bundle (Hermes), raw', fmtKiB(hbcApp.raw), fmtKiB(hbcBlank.raw), ratio(hbcApp.raw, hbcBlank.raw));
+
+  }
+}
+
+async function listFigures(browser: Browser) {
+  {
+    console.log(`\npurchase-order list, ${SCROLL_RUNS} interleaved runs each (median (min-max)), CPU slowed ${THROTTLE}x`);
+    const lists: Record<number, ListRun[]> = { 50: [], 5000: [] };
+    for (let i = 0; i < SCROLL_RUNS; i++) for (const n of i % 2 ? [5000, 50] : [50, 5000]) lists[n].push(await listRun(browser, n));
+    console.log('figure                                       50 rows                    5,000 rows                 ratio');
+    const listRow = (label: string, key: keyof ListRun, fmt: (v: number) => string) =>
+      row(label, spread(lists[50].map((r) => r[key]), fmt), spread(lists[5000].map((r) => r[key]), fmt), ratio(stats(lists[5000].map((r) => r[key])).median, stats(lists[50].map((r) => r[key])).median));
+    listRow('open to first card', 'open', fmtMs);
+    listRow('fling to the last card', 'fling', fmtMs);
+    listRow('cards in view after a jump to the middle', 'fill', fmtMs);
+    listRow('JS heap after settling', 'heapSettled', fmtMb);
+    listRow('JS heap after the scroll', 'heapScrolled', fmtMb);
+
+  }
+}
+
+async function detailFigures(browser: Browser) {
+  {
+    console.log(`\npurchase-order detail, items tab, ${SCROLL_RUNS} interleaved runs each`);
+    const details: Record<number, DetailRun[]> = { 60: [], 1000: [] };
+    for (let i = 0; i < SCROLL_RUNS; i++) for (const n of i % 2 ? [1000, 60] : [60, 1000]) details[n].push(await detailRun(browser, n));
+    console.log('figure                                       60 items                   1,000 items                ratio');
+    const detailRow = (label: string, key: keyof DetailRun, fmt: (v: number) => string) =>
+      row(label, spread(details[60].map((r) => r[key]), fmt), spread(details[1000].map((r) => r[key]), fmt), ratio(stats(details[1000].map((r) => r[key])).median, stats(details[60].map((r) => r[key])).median));
+    detailRow('open to first item', 'open', fmtMs);
+    detailRow('fling from first to last item', 'fling', fmtMs);
+    detailRow('JS heap after settling', 'heapSettled', fmtMb);
+    detailRow('JS heap after the scroll', 'heapScrolled', fmtMb);
+    detailRow('"Approve All" to the statuses redrawn', 'approveAll', fmtMs);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

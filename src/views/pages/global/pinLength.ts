@@ -1,0 +1,2 @@
+/** Digits of the approval PIN. */
+export const PIN_LENGTH = 6;
