@@ -3,6 +3,7 @@ import { WelcomePage } from './views/auth/WelcomePage';
 import { PlaceholderScreen } from './views/_partial/PlaceholderScreen';
 import { DetailSalesProgram, DetailSalesSoProgram } from './views/pages/approval/sales_program/DetailProgram';
 import { SalesProgram } from './views/pages/approval/sales_program/SalesProgram';
+import { CRMInput } from './views/pages/crm/input/CRMInput';
 import { Demo } from './views/pages/demo/Demo';
 import { ApproveLpb } from './views/pages/goods_receipt/ApproveLpb';
 import { DetailLpb } from './views/pages/goods_receipt/DetailLpb';
@@ -32,7 +33,7 @@ export const routeTable: ScreenEntry[] = [
   screen('/change_pin', 'Change PIN', InputPin, { length: PIN_LENGTH, mode: 'change', title: 'Change PIN' }),
   screen('/create_pin', 'Create PIN', InputPin, { length: PIN_LENGTH, mode: 'create', title: 'Create PIN' }),
   screen('/input_pin', 'Input PIN', InputPin, { length: PIN_LENGTH, title: 'Input PIN' }),
-  screen('/crm_input', 'CRM', PlaceholderScreen),
+  screen('/crm_input', 'CRM', CRMInput),
   screen('/crm_edit', 'CRM', PlaceholderScreen, { menu: 'Edit', title: 'CRM', icon: 'clipboard-edit-outline', subtitle: 'Edit CRM' }),
   screen('/crm_view', 'CRM', PlaceholderScreen, { menu: 'View', title: 'CRM', icon: 'view-day-outline', subtitle: 'View CRM' }),
   screen('/crm_cancel', 'CRM', PlaceholderScreen, { menu: 'Cancel', title: 'CRM', icon: 'file-cancel-outline', subtitle: 'Cancel CRM' }),
