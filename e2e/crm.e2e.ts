@@ -42,6 +42,13 @@ async function addLine(page: Page, kode: string, qty: string, date?: Date) {
   await expect(page.getByTestId('line-sheet')).toHaveCount(0);
 }
 
+async function searchPlant(page: Page, kode: string) {
+  await page.getByTestId('list-search').last().click();
+  await pick(page, 'filter-plant', kode);
+  await page.getByTestId('filter-search').click();
+  await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
+}
+
 async function fillEntry(page: Page) {
   await pick(page, 'header-plant', '1101');
   await expect(page.getByTestId('header-status').last()).toHaveValue('Released');
@@ -91,6 +98,11 @@ test.describe('CRM order entry', () => {
     await page.getByTestId('tab-items').last().click();
     await expect(page.getByText('No Available Data').last()).toBeVisible();
     await shot(page, 'crm-input-fresh');
+
+    await openNotification(page, { route: '/crm_view' });
+    await searchPlant(page, '1101');
+    await expect(page.getByTestId('order-PSO-1101-2612-0005')).toBeVisible();
+    await shot(page, 'crm-view-new-order');
   });
 
   test('a double press of save sends one insert; a success closed by a tap outside still clears the basket', async ({ page }) => {
@@ -145,5 +157,166 @@ test.describe('CRM order entry', () => {
     await page.getByTestId('alert-close').click();
     await page.getByTestId('tab-items').last().click();
     await expect(page.getByTestId('basket-line-1')).toBeVisible();
+  });
+});
+
+test.describe('CRM order lists', () => {
+  test('the filter body: null before Search, the plant only on Search, Tgl and Doc ranges', async ({ page }) => {
+    await openRoute(page, '/crm_view');
+    await expect(page.getByText('View CRM Unknown')).toBeVisible();
+    await expect(page.getByTestId('order-PSO-1201-2612-0001')).toBeVisible();
+    expect((await sent('crm.view_all')).map((r) => r.body)).toEqual(['null']);
+
+    await page.getByTestId('list-search').click();
+    await page.getByTestId('filter-search').click();
+    await expect(page.getByText('Plant Anda Masih Kosong!')).toBeVisible();
+    await pick(page, 'filter-plant', '1201');
+    await page.getByTestId('filter-sheet-close').click();
+    // Picked but not searched: nothing changes.
+    await expect(page.getByText('View CRM Unknown')).toBeVisible();
+    expect(await sent('crm.view_all')).toHaveLength(1);
+
+    await searchPlant(page, '1101');
+    await expect(page.getByText('View CRM 1101 - Cikarang')).toBeVisible();
+    await expect(page.getByTestId('order-PSO-1101-2612-0004')).toBeVisible();
+    await expect(page.getByTestId('order-PSO-1201-2612-0001')).toHaveCount(0);
+    await shot(page, 'crm-view-list');
+    expect((await sent('crm.view_all')).at(-1)!.body).toBe(
+      JSON.stringify({ plant: '1101', menu_tipe: 'View', tipe: 'Tgl', tgl_mulai: '', tgl_selesai: '', docno_mulai: null, docno_selesai: null, status: "'R', 'L', 'C'" }),
+    );
+
+    await page.getByTestId('list-search').click();
+    await pick(page, 'filter-plant', '1101');
+    await page.getByTestId('filter-kind-doc').click();
+    await page.getByTestId('filter-docno-mulai').fill('PSO-1101-2612-0003');
+    await shot(page, 'crm-view-filter-doc');
+    await page.getByTestId('filter-search').click();
+    await expect(page.getByTestId('order-PSO-1101-2612-0003')).toBeVisible();
+    await expect(page.getByTestId('order-PSO-1101-2612-0001')).toHaveCount(0);
+    expect((await sent('crm.view_all')).at(-1)!.json).toEqual({
+      plant: '1101', menu_tipe: 'View', tipe: 'Doc', tgl_mulai: null, tgl_selesai: null, docno_mulai: 'PSO-1101-2612-0003', docno_selesai: '', status: "'R', 'L', 'C'",
+    });
+  });
+
+  test('a 401 on the list shows the toast and "No Available Data"', async ({ page }) => {
+    await openSignedIn(page, SALES);
+    await expect(page).toHaveURL(/\/home$/);
+    await fakeApi.fail('401', { match: 'crm.view_all' });
+    await openNotification(page, { route: '/crm_cancel' });
+    await expect(page.getByText('Token Expired, Please Login Again!').first()).toBeVisible();
+    await expect(page.getByText('No Available Data').last()).toBeVisible();
+    await shot(page, 'crm-list-401');
+  });
+
+  test('view an order: both tabs read with the plant code, absent values show "-"', async ({ page }) => {
+    await openRoute(page, '/crm_view');
+    await searchPlant(page, '1101');
+    await page.getByTestId('order-PSO-1101-2612-0002').click();
+    await expect(page.getByText('Data Properties')).toBeVisible();
+    await expect(page.getByText('Load Pre SO')).toBeVisible();
+    await shot(page, 'crm-detail-view-header');
+    await page.getByTestId('tab-items').last().click();
+    await expect(page.getByTestId('order-line-2')).toBeVisible();
+    await shot(page, 'crm-detail-view-items');
+    expect((await sent('crm.view_master')).map((r) => r.json)).toEqual([{ plant: '1101', docno: 'PSO-1101-2612-0002' }]);
+    expect((await sent('crm.view_detail')).map((r) => r.json)).toEqual([{ plant: '1101', docno: 'PSO-1101-2612-0002' }]);
+  });
+});
+
+test.describe('CRM cancel and edit', () => {
+  test('cancel: "Back" sends nothing, "Cancel" sends the docno; a refusal shows the server\'s message', async ({ page }) => {
+    await openRoute(page, '/crm_cancel');
+    await searchPlant(page, '1101');
+    expect((await sent('crm.view_all')).at(-1)!.json).toMatchObject({ menu_tipe: 'Cancel', status: "'R', 'L'" });
+    await expect(page.getByTestId('order-PSO-1101-2612-0004')).toHaveCount(0);
+    await page.getByTestId('order-PSO-1101-2612-0001').click();
+    await page.getByTestId('crm-cancel').click();
+    await expect(page.getByText('Anda yakin akan melakukan cancel CRM ?')).toBeVisible();
+    await shot(page, 'crm-cancel-confirm');
+    await page.getByTestId('confirm-back').click();
+    expect(await sent('crm.do_cancel')).toHaveLength(0);
+    await page.getByTestId('crm-cancel').click();
+    await page.getByTestId('confirm-approve').click();
+    await expect(page.getByText('CRM PSO-1101-2612-0001 berhasil dibatalkan')).toBeVisible();
+    expect((await sent('crm.do_cancel')).map((r) => r.body)).toEqual(['{"docno":"PSO-1101-2612-0001"}']);
+    await page.getByTestId('approval-ok').click();
+
+    await page.getByTestId('detail-back').last().click();
+    await page.getByTestId('order-PSO-1101-2612-0003').click();
+    await page.getByTestId('crm-cancel').click();
+    await page.getByTestId('confirm-approve').click();
+    await expect(page.getByText(/sudah diproses menjadi SO/)).toBeVisible();
+    await shot(page, 'crm-cancel-refused');
+  });
+
+  test('edit: an order tapped before Search asks for the plant; lines seeded, one changed and one deleted by position, "L" sent', async ({ page }) => {
+    await openRoute(page, '/crm_edit');
+    await expect(page.getByText('Edit CRM Unknown')).toBeVisible();
+    await page.getByTestId('order-PSO-1101-2612-0002').click();
+    await expect(page.getByTestId('filter-sheet')).toBeVisible();
+    await expect(page.getByText('Plant Anda Masih Kosong!')).toBeVisible();
+    await shot(page, 'crm-edit-ask-plant');
+    await page.getByTestId('filter-sheet-close').click();
+    expect(await sent('crm.view_master')).toHaveLength(0);
+    await searchPlant(page, '1101');
+    await page.getByTestId('order-PSO-1101-2612-0002').click();
+    await expect(page.getByTestId('header-status').last()).toHaveValue('Load Pre SO');
+    await expect(page.getByTestId('header-ship-to').last()).toContainText('Gudang Santika Lippo');
+    await page.getByTestId('header-keterangan').last().fill('Ganti jadwal');
+    await page.getByTestId('tab-items').last().click();
+    await expect(page.getByTestId('basket-line-2')).toBeVisible();
+    await shot(page, 'crm-edit-seeded');
+
+    await page.getByTestId('basket-line-2-menu').click();
+    await page.getByTestId('menu-edit_line').click();
+    await expect(page.getByTestId('line-barang')).toContainText('Air Mineral Galon 19 L');
+    await page.getByTestId('line-qty').fill('30');
+    await shot(page, 'crm-edit-line-sheet');
+    await page.getByTestId('line-submit').click();
+    await expect(page.getByTestId('basket-line-2')).toContainText('30');
+    await expect(page.getByTestId('basket-line-0')).toContainText('20');
+    await page.getByTestId('basket-line-1-menu').click();
+    await page.getByTestId('menu-delete_line').click();
+    await expect(page.getByTestId('basket-line-2')).toHaveCount(0);
+    await page.getByTestId('tab-header').last().click();
+    await expect(page.getByTestId('header-keterangan').last()).toHaveValue('Ganti jadwal');
+
+    await page.getByTestId('crm-save').last().click();
+    await page.getByTestId('confirm-approve').click();
+    await expect(page.getByText('CRM PSO-1101-2612-0002 berhasil diubah')).toBeVisible();
+    const edits = await sent('crm.do_edit');
+    expect(edits.map((r) => r.body)).toEqual([
+      JSON.stringify({
+        master: {
+          docno: 'PSO-1101-2612-0002',
+          plant: '1101 - Cikarang',
+          custcode: 'C110100231',
+          custid: 'sari.wulandari',
+          tgl_input: '08/12/2026',
+          status: 'L',
+          custkirim: 'K-0231-02',
+          alamat: 'Jl. MH Thamrin No. 8, Lippo Cikarang, Bekasi',
+          keterangan: 'Ganti jadwal',
+        },
+        detail: [
+          { kode: 'BRG-0101', nama: 'Air Mineral Galon 19 L', satcode: 'GLN', qty: '20', tgl_kirim: '10/12/2026' },
+          { kode: 'BRG-0101', nama: 'Air Mineral Galon 19 L', satcode: 'GLN', qty: '30', tgl_kirim: '12/12/2026' },
+        ],
+      }),
+    ]);
+    expect((await sent('crm.view_detail'))[0].json).toEqual({ docno: 'PSO-1101-2612-0002', plant: '1101 - Cikarang' });
+  });
+
+  test('a seeding 401 shows the error, not an empty order, and the save refuses', async ({ page }) => {
+    await openRoute(page, '/crm_edit');
+    await searchPlant(page, '1101');
+    await fakeApi.fail('401', { match: 'crm.view_detail' });
+    await page.getByTestId('order-PSO-1101-2612-0001').click();
+    await page.getByTestId('tab-items').last().click();
+    await expect(page.getByText('Error: Exception: Token Expired, Please Login Again!')).toBeVisible();
+    await shot(page, 'crm-edit-seed-401');
+    await page.getByTestId('crm-save').last().click();
+    await expect(page.getByText('Tidak Ada Data Pada Detail Item')).toBeVisible();
+    expect(await sent('crm.do_edit')).toHaveLength(0);
   });
 });

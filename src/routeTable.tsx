@@ -3,7 +3,11 @@ import { WelcomePage } from './views/auth/WelcomePage';
 import { PlaceholderScreen } from './views/_partial/PlaceholderScreen';
 import { DetailSalesProgram, DetailSalesSoProgram } from './views/pages/approval/sales_program/DetailProgram';
 import { SalesProgram } from './views/pages/approval/sales_program/SalesProgram';
+import { DetailCRMCancel } from './views/pages/crm/cancel/DetailCRMCancel';
+import { DetailCRMEdit } from './views/pages/crm/edit/DetailCRMEdit';
 import { CRMInput } from './views/pages/crm/input/CRMInput';
+import { CRMView } from './views/pages/crm/view/CRMView';
+import { DetailCRMView } from './views/pages/crm/view/DetailCRMView';
 import { Demo } from './views/pages/demo/Demo';
 import { ApproveLpb } from './views/pages/goods_receipt/ApproveLpb';
 import { DetailLpb } from './views/pages/goods_receipt/DetailLpb';
@@ -34,9 +38,9 @@ export const routeTable: ScreenEntry[] = [
   screen('/create_pin', 'Create PIN', InputPin, { length: PIN_LENGTH, mode: 'create', title: 'Create PIN' }),
   screen('/input_pin', 'Input PIN', InputPin, { length: PIN_LENGTH, title: 'Input PIN' }),
   screen('/crm_input', 'CRM', CRMInput),
-  screen('/crm_edit', 'CRM', PlaceholderScreen, { menu: 'Edit', title: 'CRM', icon: 'clipboard-edit-outline', subtitle: 'Edit CRM' }),
-  screen('/crm_view', 'CRM', PlaceholderScreen, { menu: 'View', title: 'CRM', icon: 'view-day-outline', subtitle: 'View CRM' }),
-  screen('/crm_cancel', 'CRM', PlaceholderScreen, { menu: 'Cancel', title: 'CRM', icon: 'file-cancel-outline', subtitle: 'Cancel CRM' }),
+  screen('/crm_edit', 'CRM', CRMView, { menu: 'Edit', title: 'CRM', icon: 'clipboard-edit-outline', subtitle: 'Edit CRM' }),
+  screen('/crm_view', 'CRM', CRMView, { menu: 'View', title: 'CRM', icon: 'view-day-outline', subtitle: 'View CRM' }),
+  screen('/crm_cancel', 'CRM', CRMView, { menu: 'Cancel', title: 'CRM', icon: 'file-cancel-outline', subtitle: 'Cancel CRM' }),
   screen('/crm_order_history', 'CRM', PlaceholderScreen, {
     menu: 'View',
     title: 'CRM',
@@ -131,4 +135,7 @@ export const innerScreens: ScreenEntry[] = [
   screen('inner:detail_sales_so_program', 'Detail Sales Program', DetailSalesSoProgram),
   screen('inner:detail_sales_order', 'Detail Sales Order', DetailSalesOrder),
   screen('inner:detail_limit', 'Detail Limit', DetailLimit),
+  screen('inner:crm_detail_view', 'View CRM', DetailCRMView),
+  screen('inner:crm_detail_edit', 'Edit CRM', DetailCRMEdit),
+  screen('inner:crm_detail_cancel', 'Cancel CRM', DetailCRMCancel),
 ];

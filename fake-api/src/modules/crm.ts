@@ -454,8 +454,8 @@ export const crm: FakeModule = {
     },
     [`${A}crm.view_all`]: (ctx) => {
       requireAccount(ctx);
-      // No filter chosen yet: nothing is listed.
-      if (ctx.body === null) return { json: { status: true, result: [] } };
+      // No filter chosen yet: the open orders of every plant.
+      if (ctx.body === null) return { json: { status: true, result: orders.filter((o) => o.status !== 'C').map(listRow) } };
       const filter = bodyObject(ctx);
       return { json: { status: true, result: selected(filter, statusList(filter.status)).map(listRow) } };
     },
