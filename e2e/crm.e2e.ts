@@ -320,3 +320,59 @@ test.describe('CRM cancel and edit', () => {
     expect(await sent('crm.do_edit')).toHaveLength(0);
   });
 });
+
+test.describe('CRM order history', () => {
+  test('filter, " Expand All" down to a bill, a "DO" sheet with "harga" under "Qty Kirim"', async ({ page }) => {
+    await openRoute(page, '/crm_order_history');
+    await expect(page.getByText('Order History Unknown')).toBeVisible();
+    expect((await sent('crm.order_history_all')).map((r) => r.body)).toEqual(['null']);
+
+    await page.getByTestId('list-search').click();
+    await page.getByTestId('filter-search').click();
+    await expect(page.getByText('Plant Anda Masih Kosong!')).toBeVisible();
+    await expect(page.getByText('Tipe Dokumen Anda Masih Kosong!')).toBeVisible();
+    await pick(page, 'filter-plant', '1101');
+    await pick(page, 'filter-tipedoc', 'Pre SO');
+    await page.getByTestId('filter-search').click();
+    await expect(page.getByText('Order History 1101 - Cikarang')).toBeVisible();
+    expect((await sent('crm.order_history_all')).at(-1)!.body).toBe(
+      '{"plant":"1101","tipedoc":"Pre SO","tipe":"Tgl","tgl_mulai":"","tgl_selesai":"","docno_mulai":null,"docno_selesai":null}',
+    );
+    // Closed trees; an order without follow-up documents has no expand control.
+    await expect(page.getByTestId('node-PSO-1101-2612-0001')).toBeVisible();
+    await expect(page.getByTestId('node-SO-1101-2612-0101')).toHaveCount(0);
+    await expect(page.getByTestId('tree-PSO-1101-2612-0004')).toHaveCount(0);
+    await expect(page.getByTestId('tree-PSO-1101-2612-0003')).toBeVisible();
+
+    await page.getByTestId('history-menu').click();
+    await page.getByTestId('menu-do_expand_all').click();
+    await expect(page.getByTestId('node-INV-1101-2612-0401')).toBeVisible();
+    // A bill without a number is not shown; a sales order with "do": null can open, one without "do" cannot.
+    await expect(page.getByTestId('node-')).toHaveCount(0);
+    await expect(page.getByTestId('tree-SO-1101-2612-0102')).toBeVisible();
+    await expect(page.getByTestId('node-SO-1101-2612-0103')).toBeVisible();
+    await expect(page.getByTestId('tree-SO-1101-2612-0103')).toHaveCount(0);
+    await shot(page, 'crm-history-expanded');
+
+    // A plant picked but not searched changes nothing.
+    await page.getByTestId('list-search').click();
+    await pick(page, 'filter-plant', '1201');
+    await page.getByTestId('filter-sheet-close').click();
+    await expect(page.getByText('Order History 1101 - Cikarang')).toBeVisible();
+
+    await page.getByTestId('node-DO-1101-2612-0201').click();
+    await expect(page.getByText('Detail items DO-1101-2612-0201')).toBeVisible();
+    const line = page.getByTestId('document-line-1');
+    await expect(line.getByText('Qty Kirim')).toBeVisible();
+    await expect(line.getByText('Qty Outstd')).toBeVisible();
+    await expect(line.getByText('10', { exact: true })).toBeVisible();
+    await shot(page, 'crm-history-do-sheet');
+    expect((await sent('crm.order_history_detail')).map((r) => r.body)).toEqual(['{"tipe":"DO","docno":"DO-1101-2612-0201","plant":"1101"}']);
+    await page.getByTestId('document-sheet-close').click();
+
+    await page.getByTestId('history-menu').click();
+    await page.getByTestId('menu-do_collapse_all').click();
+    await expect(page.getByTestId('node-PSO-1101-2612-0001')).toBeVisible();
+    await expect(page.getByTestId('node-SO-1101-2612-0101')).toHaveCount(0);
+  });
+});

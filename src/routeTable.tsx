@@ -6,6 +6,7 @@ import { SalesProgram } from './views/pages/approval/sales_program/SalesProgram'
 import { DetailCRMCancel } from './views/pages/crm/cancel/DetailCRMCancel';
 import { DetailCRMEdit } from './views/pages/crm/edit/DetailCRMEdit';
 import { CRMInput } from './views/pages/crm/input/CRMInput';
+import { CRMOrderHistory } from './views/pages/crm/order_history/CRMOrderHistory';
 import { CRMView } from './views/pages/crm/view/CRMView';
 import { DetailCRMView } from './views/pages/crm/view/DetailCRMView';
 import { Demo } from './views/pages/demo/Demo';
@@ -41,7 +42,7 @@ export const routeTable: ScreenEntry[] = [
   screen('/crm_edit', 'CRM', CRMView, { menu: 'Edit', title: 'CRM', icon: 'clipboard-edit-outline', subtitle: 'Edit CRM' }),
   screen('/crm_view', 'CRM', CRMView, { menu: 'View', title: 'CRM', icon: 'view-day-outline', subtitle: 'View CRM' }),
   screen('/crm_cancel', 'CRM', CRMView, { menu: 'Cancel', title: 'CRM', icon: 'file-cancel-outline', subtitle: 'Cancel CRM' }),
-  screen('/crm_order_history', 'CRM', PlaceholderScreen, {
+  screen('/crm_order_history', 'CRM', CRMOrderHistory, {
     menu: 'View',
     title: 'CRM',
     icon: 'clipboard-text-clock-outline',
