@@ -80,7 +80,7 @@ export function CRMInput(_props: NavProps) {
       },
       send: (body) => CrmController.do_insert(body),
       afterSuccess: () => {
-        void Store.deleteData(BASKET);
+        void Store.deleteData(BASKET).then(reloadBasket);
         push('/crm_input');
       },
       afterSend: reloadBasket,
