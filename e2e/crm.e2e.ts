@@ -113,6 +113,8 @@ test.describe('CRM order entry', () => {
     await page.getByTestId('confirm-approve').click();
     await page.getByTestId('crm-save').last().click();
     await expect(page.getByText(/berhasil disimpan/)).toBeVisible();
+    // The second press opened no second confirmation and sent nothing.
+    await expect(page.getByText('Anda yakin akan menyimpan CRM ?')).toHaveCount(0);
     expect(await sent('crm.do_insert')).toHaveLength(1);
     await page.getByTestId('alert-overlay').click({ position: { x: 10, y: 10 } });
     // The follow-up runs anyway: a fresh entry screen whose basket is empty.
