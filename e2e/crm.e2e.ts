@@ -222,6 +222,15 @@ test.describe('CRM order lists', () => {
     await shot(page, 'crm-detail-view-items');
     expect((await sent('crm.view_master')).map((r) => r.json)).toEqual([{ plant: '1101', docno: 'PSO-1101-2612-0002' }]);
     expect((await sent('crm.view_detail')).map((r) => r.json)).toEqual([{ plant: '1101', docno: 'PSO-1101-2612-0002' }]);
+
+    await page.getByTestId('detail-back').last().click();
+    await searchPlant(page, '1201');
+    await page.getByTestId('order-PSO-1201-2612-0001').click();
+    await page.getByTestId('tab-items').last().click();
+    const promo = page.getByTestId('order-line-2');
+    await expect(promo).toContainText('Gelas Promosi');
+    await expect(promo.getByText('-', { exact: true })).toHaveCount(2);
+    await expect(promo).not.toContainText('null');
   });
 });
 

@@ -13,7 +13,14 @@ async function openList(page: Page, route: string) {
 
 async function approveFromMenu(page: Page, value: string) {
   // The open action group covers the screen until its main button closes it.
-  if (await page.getByTestId('approve-all').isVisible()) await page.getByTestId('bulk-fab').click();
+  // A closed group keeps its actions in the page at opacity 0, where isVisible() still says true.
+  const shown = await page
+    .getByTestId('approve-all')
+    .evaluateAll((els) => els.some((el) => {
+      for (let n: Element | null = el; n; n = n.parentElement) if (getComputedStyle(n).opacity === '0') return false;
+      return true;
+    }));
+  if (shown) await page.getByTestId('bulk-fab').click();
   await page.getByTestId('detail-menu').click();
   await page.getByTestId(`menu-${value}`).click();
 }

@@ -177,7 +177,12 @@ function sampleOrders(): Order[] {
       custkirim: 'K-0087-01',
       ket: 'Stok ruang rawat inap',
       status: 'R',
-      lines: [goodsLine(c2, 'BRG-0101', '60', '12/12/2026'), goodsLine(c2, 'BRG-0301', '10', '12/12/2026')],
+      lines: [
+        goodsLine(c2, 'BRG-0101', '60', '12/12/2026'),
+        goodsLine(c2, 'BRG-0301', '10', '12/12/2026'),
+        // A promotion item the catalogue has no unit for, without its own delivery date.
+        { cBrgcode: 'PRM-0007', cBrgname: 'Gelas Promosi', cSatcode: null, nQty: '24', tglkirim: null },
+      ],
       so: {
         '0': {
           sono: 'SO-1201-2612-0051',
