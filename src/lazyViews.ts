@@ -3,6 +3,12 @@
 export { PlaceholderScreen } from './views/_partial/PlaceholderScreen';
 export { DetailSalesProgram, DetailSalesSoProgram } from './views/pages/approval/sales_program/DetailProgram';
 export { SalesProgram } from './views/pages/approval/sales_program/SalesProgram';
+export { DetailCRMCancel } from './views/pages/crm/cancel/DetailCRMCancel';
+export { DetailCRMEdit } from './views/pages/crm/edit/DetailCRMEdit';
+export { CRMInput } from './views/pages/crm/input/CRMInput';
+export { CRMOrderHistory } from './views/pages/crm/order_history/CRMOrderHistory';
+export { CRMView } from './views/pages/crm/view/CRMView';
+export { DetailCRMView } from './views/pages/crm/view/DetailCRMView';
 export { Demo } from './views/pages/demo/Demo';
 export { ScanAsset } from './views/pages/asset/ScanAsset';
 export { ScanQRCodes } from './views/pages/scan_qrcode/ScanQRCodes';

@@ -9,11 +9,11 @@ export const routeTable: ScreenEntry[] = [
   screen('/change_pin', 'Change PIN', InputPin, { length: PIN_LENGTH, mode: 'change', title: 'Change PIN' }),
   screen('/create_pin', 'Create PIN', InputPin, { length: PIN_LENGTH, mode: 'create', title: 'Create PIN' }),
   screen('/input_pin', 'Input PIN', InputPin, { length: PIN_LENGTH, title: 'Input PIN' }),
-  lazyScreen('/crm_input', 'CRM', () => import('./lazyViews').then((m) => m.PlaceholderScreen)),
-  lazyScreen('/crm_edit', 'CRM', () => import('./lazyViews').then((m) => m.PlaceholderScreen), { menu: 'Edit', title: 'CRM', icon: 'clipboard-edit-outline', subtitle: 'Edit CRM' }),
-  lazyScreen('/crm_view', 'CRM', () => import('./lazyViews').then((m) => m.PlaceholderScreen), { menu: 'View', title: 'CRM', icon: 'view-day-outline', subtitle: 'View CRM' }),
-  lazyScreen('/crm_cancel', 'CRM', () => import('./lazyViews').then((m) => m.PlaceholderScreen), { menu: 'Cancel', title: 'CRM', icon: 'file-cancel-outline', subtitle: 'Cancel CRM' }),
-  lazyScreen('/crm_order_history', 'CRM', () => import('./lazyViews').then((m) => m.PlaceholderScreen), {
+  lazyScreen('/crm_input', 'CRM', () => import('./lazyViews').then((m) => m.CRMInput)),
+  lazyScreen('/crm_edit', 'CRM', () => import('./lazyViews').then((m) => m.CRMView), { menu: 'Edit', title: 'CRM', icon: 'clipboard-edit-outline', subtitle: 'Edit CRM' }),
+  lazyScreen('/crm_view', 'CRM', () => import('./lazyViews').then((m) => m.CRMView), { menu: 'View', title: 'CRM', icon: 'view-day-outline', subtitle: 'View CRM' }),
+  lazyScreen('/crm_cancel', 'CRM', () => import('./lazyViews').then((m) => m.CRMView), { menu: 'Cancel', title: 'CRM', icon: 'file-cancel-outline', subtitle: 'Cancel CRM' }),
+  lazyScreen('/crm_order_history', 'CRM', () => import('./lazyViews').then((m) => m.CRMOrderHistory), {
     menu: 'View',
     title: 'CRM',
     icon: 'clipboard-text-clock-outline',
@@ -107,4 +107,7 @@ export const innerScreens: ScreenEntry[] = [
   lazyScreen('inner:detail_sales_so_program', 'Detail Sales Program', () => import('./lazyViews').then((m) => m.DetailSalesSoProgram)),
   lazyScreen('inner:detail_sales_order', 'Detail Sales Order', () => import('./lazyViews').then((m) => m.DetailSalesOrder)),
   lazyScreen('inner:detail_limit', 'Detail Limit', () => import('./lazyViews').then((m) => m.DetailLimit)),
+  lazyScreen('inner:crm_detail_view', 'View CRM', () => import('./lazyViews').then((m) => m.DetailCRMView)),
+  lazyScreen('inner:crm_detail_edit', 'Edit CRM', () => import('./lazyViews').then((m) => m.DetailCRMEdit)),
+  lazyScreen('inner:crm_detail_cancel', 'Cancel CRM', () => import('./lazyViews').then((m) => m.DetailCRMCancel)),
 ];

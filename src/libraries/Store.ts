@@ -39,6 +39,17 @@ export const Store = {
     return enqueue(async () => (await secureStorage.getItem(key)) ?? '');
   },
 
+  /**
+   * Reads a key, changes the text and writes the result, as one step of the queue, so
+   * two quick changes of one key cannot overwrite each other. `change` throwing writes nothing.
+   */
+  update(key: string, change: (current: string) => string | Promise<string>): Promise<void> {
+    return enqueue(async () => {
+      const next = await change((await secureStorage.getItem(key)) ?? '');
+      await secureStorage.setItem(key, next);
+    });
+  },
+
   deleteData(key: string): Promise<void> {
     return enqueue(() => secureStorage.deleteItem(key));
   },

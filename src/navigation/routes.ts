@@ -52,6 +52,9 @@ export const INNER_SCREENS = [
   'inner:detail_sales_so_program',
   'inner:detail_sales_order',
   'inner:detail_limit',
+  'inner:crm_detail_view',
+  'inner:crm_detail_edit',
+  'inner:crm_detail_cancel',
 ] as const;
 
 export type InnerScreenName = (typeof INNER_SCREENS)[number];

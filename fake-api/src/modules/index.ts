@@ -1,5 +1,6 @@
 import type { FakeModule } from '../framework';
 import { core } from './core';
+import { crm } from './crm';
 import { home } from './home';
 import { idp } from './idp';
 import { media } from './media';
@@ -10,4 +11,4 @@ import { scan } from './scan';
 import { settings } from './settings';
 
 /** Every module of the fake API; each owns its endpoints and its sample data. */
-export const modules: FakeModule[] = [core, idp, plants, media, settings, home, sales, purchasing, scan];
+export const modules: FakeModule[] = [core, idp, plants, media, settings, home, sales, purchasing, scan, crm];

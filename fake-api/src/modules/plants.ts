@@ -16,7 +16,7 @@ export const PLANTS: SamplePlant[] = [
   { kode_plant: '1401', plant: '1401 - Makassar' },
 ];
 
-const CRM_PLANTS: SamplePlant[] = [
+export const CRM_PLANTS: SamplePlant[] = [
   { kode_plant: '1101', plant: '1101 - Cikarang', custcode: 'C110100231' },
   { kode_plant: '1201', plant: '1201 - Surabaya', custcode: 'C120100087' },
   { kode_plant: '1301', plant: '1301 - Medan', custcode: null },

@@ -28,6 +28,18 @@ describe('Store', () => {
     expect(await Store.read_storage('role')).toBe('old');
   });
 
+  test('update runs read-change-write as one step: overlapping updates all land; a failing change writes nothing', async () => {
+    const append = (c: string) => new Promise<string>((r) => setTimeout(() => r(`${c}x`), 5));
+    await Promise.all([Store.update('detail_input_crm', append), Store.update('detail_input_crm', append)]);
+    expect(await Store.read_storage('detail_input_crm')).toBe('xx');
+    await expect(
+      Store.update('detail_input_crm', () => {
+        throw new Error('bad');
+      }),
+    ).rejects.toThrow('bad');
+    expect(await Store.read_storage('detail_input_crm')).toBe('xx');
+  });
+
   test('delete_all_storage empties every key, so the next start opens /login', async () => {
     for (const key of ['jwt_token', 'username', 'have_pin', 'detail_input_crm', 'Token', 'extra_key']) {
       void Store.save_storage(key, 'v');

@@ -40,6 +40,14 @@ export interface ApprovalListScreenProps<T> {
   reloadOnReturn: boolean;
   /** Runs on "Search" with the picked plant, before the list reads again. */
   onSearch?: (plant: string) => void;
+  /** The screen's own filter sheet: the title-bar button calls this and the search sheet stays closed. */
+  onSearchPress?: () => void;
+  /** The title-bar button's icon ("magnify" when absent). */
+  searchIcon?: string;
+  /** The list reads again whenever this changes (the screen's own Search). */
+  reloadKey?: unknown;
+  /** Further title-bar actions after the search button. */
+  actions?: ReactNode[];
 }
 
 /** The approval list design: head tile, search sheet, pull-to-refresh, loaders, cards. */
@@ -52,7 +60,7 @@ export function ApprovalListScreen<T>(props: ApprovalListScreenProps<T>) {
   const { load, docno } = props;
   const list = useAsync(
     async () => filterDocno(await load(search.plantCode), search.searchText, docno),
-    [search.searchText, searchRun],
+    [search.searchText, searchRun, props.reloadKey],
   );
 
   const openRow = (row: T) => {
@@ -75,7 +83,15 @@ export function ApprovalListScreen<T>(props: ApprovalListScreenProps<T>) {
           title={props.barTitle}
           showBack
           actions={[
-            <IconButton key="search" icon="magnify" iconColor={whiteColor} onPress={() => setSheetOpen(true)} testID="list-search" />,
+            <IconButton
+              key="search"
+              icon={props.searchIcon ?? 'magnify'}
+              iconColor={whiteColor}
+              onPress={props.onSearchPress ?? (() => setSheetOpen(true))}
+              accessibilityLabel="Search"
+              testID="list-search"
+            />,
+            ...(props.actions ?? []),
           ]}
         />
       </View>

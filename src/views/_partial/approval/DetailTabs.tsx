@@ -25,13 +25,16 @@ export interface DetailTabsProps {
   onTabChange?: (index: number) => void;
   /** Drawn over the pages (the floating action group). */
   overlay?: ReactNode;
+  /** The shown tab, when the screen moves between tabs itself (with onTabChange). */
+  index?: number;
 }
 
 /** A detail screen: the title bar with an icon-only tab bar under it, and the tab pages. */
-export function DetailTabs({ bar, tabs, onTabChange, overlay }: DetailTabsProps) {
+export function DetailTabs({ bar, tabs, onTabChange, overlay, index: shownIndex }: DetailTabsProps) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
+  const [ownIndex, setIndex] = useState(0);
+  const index = shownIndex ?? ownIndex;
   const change = (next: number) => {
     setIndex(next);
     onTabChange?.(next);

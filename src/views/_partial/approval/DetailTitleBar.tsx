@@ -20,10 +20,12 @@ export interface DetailTitleBarProps {
   children?: ReactNode;
   /** The chevron's action; closes the screen when absent. */
   onBack?: () => void;
+  /** Icon buttons at the row's end, before the menu. */
+  actions?: ReactNode;
 }
 
 /** The detail screens' own title bar: a white chevron, two lines of title, an optional menu. */
-export function DetailTitleBar({ title, subtitle, menu, children, onBack }: DetailTitleBarProps) {
+export function DetailTitleBar({ title, subtitle, menu, children, onBack, actions }: DetailTitleBarProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -40,6 +42,7 @@ export function DetailTitleBar({ title, subtitle, menu, children, onBack }: Deta
             {subtitle}
           </Text>
         </View>
+        {actions}
         {menu?.length ? (
           <PopupMenu entries={menu} testID="detail-menu" buttonColor={whiteColor} />
         ) : null}

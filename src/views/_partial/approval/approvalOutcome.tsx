@@ -12,6 +12,8 @@ export interface OutcomeTexts {
   failure: string;
   /** Where "OK" after a success returns to; without one "OK" only closes the dialog. */
   listRoute?: string;
+  /** Runs after a success however its dialog closes (OK, close control, tap outside). */
+  afterSuccess?: () => void;
 }
 
 /**
@@ -30,6 +32,7 @@ export function showApprovalOutcome(answer: string, texts: OutcomeTexts): boolea
     showAlert({
       type: 'success',
       title: texts.title,
+      onClose: texts.afterSuccess ? () => texts.afterSuccess?.() : undefined,
       content: <Text style={styles.message}>{message || `${texts.title} berhasil`}</Text>,
       buttons: [
         {

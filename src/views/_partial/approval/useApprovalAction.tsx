@@ -14,15 +14,15 @@ export interface ApprovalSteps {
   send: () => Promise<unknown>;
 }
 
-/** Resolves true on "Approve", false on "Back" or any other way of closing. */
-export function askConfirmation(title: string, content: ReactNode): Promise<boolean> {
+/** Resolves true on "Approve" (or the given confirm text), false on "Back" or any other way of closing. */
+export function askConfirmation(title: string, content: ReactNode, confirmText = 'Approve'): Promise<boolean> {
   let approved = false;
   const dialog = showAlert({
     type: 'info',
     title,
     content,
     buttons: [
-      { text: 'Approve', color: md.green, textSize: 20, testID: 'confirm-approve', onPress: () => (approved = true) },
+      { text: confirmText, color: md.green, textSize: 20, testID: 'confirm-approve', onPress: () => (approved = true) },
       { text: 'Back', color: md.red, textSize: 20, testID: 'confirm-back' },
     ],
   });

@@ -1,0 +1,171 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { parse } from 'date-fns';
+import { useMemo, useState } from 'react';
+import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, HelperText, TextInput } from 'react-native-paper';
+import { type BasketLine, type BasketUsage, CrmController } from '../../../controller/CrmController';
+import { useAsync } from '../../../hooks/useAsync';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { errorText } from '../../../libraries/errors';
+import { BarangCRM } from '../../../model/CRM/Input';
+import { dangerColor, primaryColor, whiteColor } from '../../../resource/colors';
+import { addDays, ddMMyyyy, startOfDay } from '../../../resource/dates';
+import { mutedTextStyle } from '../../../resource/textStyles';
+import { useAppTheme } from '../../../resource/useAppTheme';
+import { DateField } from '../../_partial/DateField';
+import { showAlert } from '../../_partial/dialogs';
+import { DropdownField } from '../../_partial/DropdownField';
+
+/** What the sheet opens with: a new line, or a basket line and its position. */
+export type LineSheetTarget = { usage: 'add' } | { usage: 'edit'; at: number; line: BarangCRM };
+
+export interface LineSheetProps {
+  target: LineSheetTarget | null;
+  /** The order's customer code; selects the goods and the delivery-day limit. */
+  custcode: string | null;
+  /** Which basket the line goes to. */
+  basket: BasketUsage;
+  /** The basket was written; the screen reads it again. */
+  onSaved: () => void;
+  onClose: () => void;
+}
+
+/** The bottom sheet that adds a line to a basket or changes one. */
+export function LineSheet(props: LineSheetProps) {
+  return (
+    <Modal transparent visible={props.target !== null} animationType="slide" onRequestClose={props.onClose}>
+      {props.target ? <SheetBody {...props} target={props.target} /> : null}
+    </Modal>
+  );
+}
+
+/** The limit while the server's is unknown or unreadable. */
+const DEFAULT_DAYS = 1;
+
+function parseDay(text: string): Date | undefined {
+  if (!text) return undefined;
+  const date = parse(text, 'dd/MM/yyyy', new Date());
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+function SheetBody({ target, custcode, basket, onSaved, onClose }: LineSheetProps & { target: LineSheetTarget }) {
+  const theme = useAppTheme();
+  const controller = useMemo(() => new CrmController(), []);
+  const goods = useAsync(() => controller.getBarangCRM(custcode), [custcode]);
+  const limit = useAsync(() => controller.getMaxTglKirim(custcode), [custcode]);
+  const editing = target.usage === 'edit' ? target : null;
+  const [picked, setPicked] = useState<BarangCRM | undefined>(editing?.line);
+  const [qty, setQty] = useState(editing?.line.qty ?? '');
+  const [satuan, setSatuan] = useState(editing?.line.satcode ?? '');
+  const [tglKirim, setTglKirim] = useState(editing?.line.tgl_kirim ?? '');
+  const [checked, setChecked] = useState(false);
+  const { run, busy } = useSingleFlight();
+  const word = editing ? 'Edit' : 'Add';
+
+  const days = limit.data?.[0]?.max_days ?? DEFAULT_DAYS;
+  const today = startOfDay(new Date());
+  const errors = {
+    barang: picked ? undefined : 'Barang Anda Masih Kosong!',
+    qty: qty === '' ? 'Quantity Anda Masih Kosong!' : undefined,
+    satuan: satuan === '' ? 'Satuan Anda Masih Kosong!' : undefined,
+  };
+  const shown = (e: string | undefined) => (checked ? e : undefined);
+
+  const submit = () =>
+    run(async () => {
+      setChecked(true);
+      if (!picked || errors.qty || errors.satuan) return;
+      const line: BasketLine = { kode: picked.kode, nama: picked.nama, satcode: satuan, qty, tgl_kirim: tglKirim };
+      try {
+        await controller.updated_items({ detail: line }, editing ? 'edit' : 'add', basket, editing?.at);
+      } catch (error) {
+        // The sheet stays open with what was typed.
+        showAlert({ type: 'error', title: `${word} Detail Item`, desc: `Detail item tidak tersimpan. ${errorText(error)}` });
+        return;
+      }
+      onSaved();
+      onClose();
+    });
+
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+      <Pressable style={styles.fill} onPress={onClose} testID="line-sheet-overlay" accessibilityLabel="Close sheet" />
+      <View style={[styles.sheet, { backgroundColor: theme.app.bottomSheet }]} testID="line-sheet">
+        <View style={styles.head}>
+          <View style={styles.fill}>
+            <Text style={[styles.heading, { color: theme.colors.onSurface }]}>{`${word} Detail Item`}</Text>
+            <Text style={mutedTextStyle}>Please input your detail items CRM</Text>
+          </View>
+          <Pressable onPress={onClose} hitSlop={8} testID="line-sheet-close" accessibilityLabel="Close">
+            <MaterialCommunityIcons name="close" size={24} color={dangerColor} />
+          </Pressable>
+        </View>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+          <DropdownField<BarangCRM>
+            label="Barang"
+            hint="Pilih Barang"
+            items={goods.data ?? []}
+            itemText={(g) => g.nama}
+            itemKey={(g) => g.kode}
+            selected={picked}
+            search
+            enabled={!editing}
+            error={shown(errors.barang)}
+            onChange={(g) => {
+              setPicked(g);
+              setSatuan(g.satcode ?? '');
+            }}
+            testID="line-barang"
+          />
+          <View>
+            <TextInput
+              mode="outlined"
+              label="Quantity"
+              placeholder="Masukkan Quantity"
+              keyboardType="numeric"
+              value={qty}
+              onChangeText={setQty}
+              error={shown(errors.qty) !== undefined}
+              testID="line-qty"
+            />
+            {shown(errors.qty) ? <HelperText type="error">{errors.qty}</HelperText> : null}
+          </View>
+          <View>
+            <TextInput mode="outlined" label="Satuan" placeholder="Masukkan Satuan" value={satuan} disabled testID="line-satuan" />
+            {shown(errors.satuan) ? <HelperText type="error">{errors.satuan}</HelperText> : null}
+          </View>
+          <DateField
+            label="Tanggal Kirim"
+            hint="Masukkan Tanggal Kirim"
+            firstDate={today}
+            lastDate={addDays(today, Math.max(0, days))}
+            value={parseDay(tglKirim)}
+            initialDate={today}
+            onChange={(d) => setTglKirim(ddMMyyyy(d))}
+            testID="line-tgl-kirim"
+          />
+          <Button
+            mode="contained"
+            buttonColor={primaryColor}
+            textColor={whiteColor}
+            onPress={submit}
+            disabled={busy}
+            style={styles.button}
+            testID="line-submit"
+          >
+            {word}
+          </Button>
+        </ScrollView>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, maxHeight: '90%' },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginBottom: 12 },
+  heading: { fontSize: 22, fontWeight: '700' },
+  form: { gap: 12, paddingBottom: 8 },
+  button: { marginTop: 8, borderRadius: 8 },
+});

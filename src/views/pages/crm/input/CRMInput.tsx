@@ -1,0 +1,135 @@
+import { useMemo, useState } from 'react';
+import { IconButton } from 'react-native-paper';
+import { CrmController, type InsertMaster, orderBody } from '../../../../controller/CrmController';
+import { GlobalController } from '../../../../controller/GlobalController';
+import { useAsync } from '../../../../hooks/useAsync';
+import { Store } from '../../../../libraries/Store';
+import type { CustomerKirimCRM } from '../../../../model/CRM/Input';
+import type { Plant } from '../../../../model/Plant';
+import { push } from '../../../../navigation/navigation';
+import type { NavProps } from '../../../../navigation/screen';
+import { whiteColor } from '../../../../resource/colors';
+import { ddMMyyyy } from '../../../../resource/dates';
+import { DetailTabs } from '../../../_partial/approval/DetailTabs';
+import { TabPage } from '../../../_partial/approval/TabPage';
+import { LineSheet, type LineSheetTarget } from '../LineSheet';
+import { basketTab, deleteLine, headerErrors, OrderHeaderForm } from '../orderParts';
+import { useOrderSave } from '../orderWrites';
+
+const BASKET = 'detail_input_crm';
+const TITLE = 'Input CRM';
+
+/** A new order: header, the entry basket, and its save. */
+export function CRMInput(_props: NavProps) {
+  const controller = useMemo(() => new CrmController(), []);
+  const [openedOn] = useState(() => ddMMyyyy(new Date()));
+  const [tab, setTab] = useState(0);
+  const [plant, setPlant] = useState<Plant | undefined>();
+  const [shipTo, setShipTo] = useState<CustomerKirimCRM | undefined>();
+  const [custid, setCustid] = useState('');
+  const [tglInput, setTglInput] = useState('');
+  const [status, setStatus] = useState('');
+  const [keterangan, setKeterangan] = useState('');
+  const [checked, setChecked] = useState(false);
+  const [sheet, setSheet] = useState<LineSheetTarget | null>(null);
+  const [basketRev, setBasketRev] = useState(0);
+  // Each entry screen starts with an empty basket; the store's queue runs this before the first read.
+  const [cleared] = useState(() => Store.deleteData(BASKET));
+
+  const plants = useAsync(() => GlobalController.getPlantCRM(), []);
+  const custcode = plant?.custcode ?? null;
+  const shipToOptions = useAsync(async () => (plant ? controller.getCustomerKirimCRM(custcode) : []), [plant]);
+  const basket = useAsync(async () => {
+    await cleared;
+    return controller.getDetailItemsEditCRM('input');
+  }, [basketRev]);
+  const reloadBasket = () => setBasketRev((n) => n + 1);
+  const { save } = useOrderSave();
+
+  const pickPlant = async (next: Plant) => {
+    setPlant(next);
+    setTglInput(openedOn);
+    setStatus('Released');
+    // Another customer's ship-to must not go out with this plant.
+    setShipTo(undefined);
+    setCustid(await Store.read_storage('username'));
+  };
+
+  const onSave = () =>
+    save({
+      title: TITLE,
+      failure: 'Failed to Input CRM',
+      onBasketTab: tab === 1,
+      showHeader: () => setTab(0),
+      headerValid: () => {
+        setChecked(true);
+        const e = headerErrors(plant, shipTo);
+        return !e.plant && !e.shipTo;
+      },
+      body: async () => {
+        const master: InsertMaster = {
+          plant: plant?.kode_plant ?? null,
+          custid,
+          tgl_input: tglInput,
+          status: 'R',
+          custkirim: shipTo?.kode ?? null,
+          alamat: shipTo?.alamat ?? '',
+          keterangan,
+        };
+        return orderBody(master, await Store.read_storage(BASKET));
+      },
+      send: (body) => CrmController.do_insert(body),
+      afterSuccess: () => {
+        void Store.deleteData(BASKET).then(reloadBasket);
+        push('/crm_input');
+      },
+      afterSend: reloadBasket,
+    });
+
+  return (
+    <>
+      <DetailTabs
+        index={tab}
+        onTabChange={setTab}
+        bar={{
+          title: TITLE,
+          subtitle: 'CRM',
+          actions: (
+            <IconButton icon="content-save" iconColor={whiteColor} onPress={onSave} accessibilityLabel="Save" testID="crm-save" />
+          ),
+        }}
+        tabs={[
+          {
+            key: 'header',
+            icon: 'file-document-outline',
+            render: () => (
+              <TabPage icon="file-document-outline" title="Header" subtitle="Menu Input CRM">
+                <OrderHeaderForm
+                  plants={plants}
+                  plant={plant}
+                  onPlant={(p) => void pickPlant(p)}
+                  shipTo={plant ? shipToOptions : null}
+                  shipToPicked={shipTo}
+                  onShipTo={setShipTo}
+                  values={{ custid, tglInput, status, alamat: shipTo?.alamat ?? '', keterangan }}
+                  onKeterangan={setKeterangan}
+                  checked={checked}
+                />
+              </TabPage>
+            ),
+          },
+          basketTab({
+            subtitle: 'Detail Item New CRM',
+            state: basket,
+            onAdd: () => setSheet({ usage: 'add' }),
+            onEdit: (at, line) => setSheet({ usage: 'edit', at, line }),
+            onDelete: (at, line) => {
+              deleteLine(controller, 'input', at, line, reloadBasket);
+            },
+          }),
+        ]}
+      />
+      <LineSheet target={sheet} custcode={custcode} basket="input" onSaved={reloadBasket} onClose={() => setSheet(null)} />
+    </>
+  );
+}

@@ -1,0 +1,84 @@
+import { StyleSheet, Text } from 'react-native';
+import type { WriteOutcome } from '../../../controller/ApprovalSalesProgramController';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { whiteColor } from '../../../resource/colors';
+import { showApprovalOutcome } from '../../_partial/approval/approvalOutcome';
+import { askConfirmation } from '../../_partial/approval/useApprovalAction';
+import { showAlert } from '../../_partial/dialogs';
+import { showSnackBar } from '../../_partial/snackbar';
+
+/** The result dialog of a write; a success's follow-up runs however the dialog is closed. */
+export function showOrderOutcome(outcome: WriteOutcome, title: string, afterSuccess?: () => void): boolean {
+  return showApprovalOutcome(JSON.stringify({ status: outcome.ok ? 1 : 0, message: outcome.message }), {
+    title,
+    failure: outcome.message ?? '',
+    afterSuccess,
+  });
+}
+
+/** An error dialog whose text is "Failed to … " and, on a second line, the reason. */
+export function showRefusal(title: string, failure: string, reason: string): void {
+  showAlert({ type: 'error', title, desc: `${failure} \n ${reason}` });
+}
+
+export function ConfirmLines({ lines }: { lines: string[] }) {
+  return (
+    <>
+      {lines.map((l) => (
+        <Text key={l} style={styles.line}>
+          {l}
+        </Text>
+      ))}
+    </>
+  );
+}
+
+export interface OrderSaveSteps<B> {
+  /** "Input CRM" or "Edit CRM". */
+  title: string;
+  /** "Failed to Input CRM" or "Failed to Edit CRM". */
+  failure: string;
+  /** Whether the header form is valid; shows its messages when not. */
+  headerValid: () => boolean;
+  /** Pressed on the basket tab: the header comes forward first. */
+  onBasketTab: boolean;
+  showHeader: () => void;
+  /** The body to send, or null when the basket has nothing to send. */
+  body: () => Promise<B | null>;
+  send: (body: B) => Promise<WriteOutcome>;
+  afterSuccess: () => void;
+  /** Runs once the result is shown (the basket view reads again). */
+  afterSend?: () => void;
+}
+
+/**
+ * The save of an order screen: header check, basket check, confirmation, one write. Presses
+ * while a save is pending (its confirmation or its request) do nothing.
+ */
+export function useOrderSave() {
+  const { run, busy } = useSingleFlight();
+  const save = <B,>(steps: OrderSaveSteps<B>) =>
+    run(async () => {
+      if (steps.onBasketTab) steps.showHeader();
+      if (!steps.headerValid()) {
+        if (steps.onBasketTab) showSnackBar('Cek Kembali Data Header Anda', 4000);
+        else showRefusal(steps.title, steps.failure, 'Form Header Tidak Valid');
+        return;
+      }
+      const body = await steps.body();
+      if (body === null) {
+        showRefusal(steps.title, steps.failure, 'Tidak Ada Data Pada Detail Item');
+        return;
+      }
+      const confirmed = await askConfirmation(steps.title, <ConfirmLines lines={['Anda yakin akan menyimpan CRM ?']} />, 'Simpan');
+      if (!confirmed) return;
+      const outcome = await steps.send(body);
+      showOrderOutcome(outcome, steps.title, steps.afterSuccess);
+      steps.afterSend?.();
+    });
+  return { save, busy };
+}
+
+const styles = StyleSheet.create({
+  line: { fontSize: 15, textAlign: 'center', color: whiteColor, marginTop: 10 },
+});

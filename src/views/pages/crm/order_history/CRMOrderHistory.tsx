@@ -1,0 +1,87 @@
+import { useMemo, useState } from 'react';
+import { CrmController, HISTORY_DOC_TYPES, historyFilter } from '../../../../controller/CrmController';
+import type { OrderHistoryCRM } from '../../../../model/CRM/OrderHistory';
+import type { NavProps } from '../../../../navigation/screen';
+import { md, whiteColor } from '../../../../resource/colors';
+import { ApprovalListScreen } from '../../../_partial/approval/ApprovalListScreen';
+import { PopupMenu } from '../../../_partial/PopupMenu';
+import { FilterSheet, FIRST_KEEP, type FilterKeep } from '../FilterSheet';
+import { DocumentSheet, type DocumentRequest } from './DocumentSheet';
+import { HistoryRow } from './historyTree';
+
+export interface CRMOrderHistoryProps {
+  menu: string;
+  title: string;
+  icon: string;
+  subtitle: string;
+}
+
+interface Searched {
+  plantName: string;
+  kodePlant: string;
+  body: ReturnType<typeof historyFilter>;
+}
+
+/** Pre-sales orders with the documents that followed each, as trees. */
+export function CRMOrderHistory({ title, icon, subtitle }: CRMOrderHistoryProps & NavProps) {
+  const controller = useMemo(() => new CrmController(), []);
+  const [searched, setSearched] = useState<Searched | null>(null);
+  const [keep, setKeep] = useState<FilterKeep>(FIRST_KEEP);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [expandAll, setExpandAll] = useState(false);
+  // Either menu entry reads the list again, so every tree starts as the flag says.
+  const [rebuild, setRebuild] = useState(0);
+  const [document, setDocument] = useState<DocumentRequest | null>(null);
+  const plantName = searched?.plantName ?? 'Unknown';
+  const kodePlant = searched?.kodePlant ?? '0000';
+
+  const expand = (flag: boolean) => {
+    setExpandAll(flag);
+    setRebuild((n) => n + 1);
+  };
+
+  return (
+    <>
+      <ApprovalListScreen<OrderHistoryCRM>
+        barTitle={title}
+        icon={icon}
+        title={subtitle}
+        subtitle={`${subtitle} ${plantName}`}
+        load={() => controller.getCRMOrderHistory(searched?.body ?? null)}
+        reloadKey={`${rebuild}`}
+        docno={(row) => row.psono ?? ''}
+        reloadOnReturn={false}
+        open={() => Promise.resolve()}
+        searchIcon="filter-variant"
+        onSearchPress={() => setSheetOpen(true)}
+        actions={[
+          <PopupMenu
+            key="expand"
+            buttonColor={whiteColor}
+            testID="history-menu"
+            entries={[
+              { value: 'do_expand_all', label: ' Expand All', icon: 'unfold-more-horizontal', iconColor: md.blue, onPress: () => expand(true) },
+              { value: 'do_collapse_all', label: ' Collapse All', icon: 'unfold-less-horizontal', iconColor: md.blue, onPress: () => expand(false) },
+            ]}
+          />,
+        ]}
+        renderCard={(row) => (
+          <HistoryRow record={row} expandAll={expandAll} onOpen={(tipe, docno) => setDocument({ tipe, docno, plant: kodePlant })} />
+        )}
+      />
+      <FilterSheet
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        keep={keep}
+        onKeep={setKeep}
+        docTypes={HISTORY_DOC_TYPES}
+        onSearch={({ plant, range, tipedoc }) => {
+          setSearched({ plantName: plant.plant, kodePlant: plant.kode_plant, body: historyFilter(plant.kode_plant, tipedoc, range) });
+          setRebuild((n) => n + 1);
+          setSheetOpen(false);
+        }}
+      />
+      <DocumentSheet request={document} onClose={() => setDocument(null)} />
+    </>
+  );
+}
