@@ -7,6 +7,7 @@ import { plants } from './plants';
 import { purchasing } from './purchasing';
 import { sales } from './sales';
 import { settings } from './settings';
+import { sik } from './sik';
 
 /** Every module of the fake API; each owns its endpoints and its sample data. */
-export const modules: FakeModule[] = [core, idp, plants, media, settings, home, sales, purchasing];
+export const modules: FakeModule[] = [core, idp, plants, media, settings, home, sales, purchasing, sik];
