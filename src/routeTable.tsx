@@ -24,6 +24,16 @@ import { DetailLimit } from './views/pages/unblocked/sales_order/DetailLimit';
 import { DetailSalesOrder } from './views/pages/unblocked/sales_order/DetailSalesOrder';
 import { SalesOrder } from './views/pages/unblocked/sales_order/SalesOrder';
 import { CekKoneksi } from './views/pages/utility/CekKoneksi';
+import { ApproveSIK } from './views/pages/approval/sik/ApproveSIK';
+import { DetailApproveSIK } from './views/pages/approval/sik/DetailApproveSIK';
+import { DetailHistoryApprovalSIK } from './views/pages/approval/sik/history/DetailHistoryApprovalSIK';
+import { HistoryApprovalSIK } from './views/pages/approval/sik/history/HistoryApprovalSIK';
+import { Absences } from './views/pages/karyawan/absence/Absences';
+import { AddAbsence } from './views/pages/karyawan/absence/AddAbsence';
+import { DetailAbsence } from './views/pages/karyawan/absence/DetailAbsence';
+import { Attendances } from './views/pages/karyawan/attendance/attendance/Attendances';
+import { DetailAttendance } from './views/pages/karyawan/attendance/detail_attendance/DetailAttendance';
+import { TMSelfReport } from './views/pages/karyawan/report/TMSelfReport';
 
 /** The named routes, in their fixed order, each with the values its screen is built with. */
 export const routeTable: ScreenEntry[] = [
@@ -82,27 +92,27 @@ export const routeTable: ScreenEntry[] = [
   }),
   screen('/asset_scan_asset', 'Scan Asset', PlaceholderScreen),
   screen('/utility_cek_koneksi', 'Cek Koneksi', CekKoneksi),
-  screen('/sik_absence', 'Absence', PlaceholderScreen, {
+  screen('/sik_absence', 'Absence', Absences, {
     title: 'Absence',
     icon: 'calendar-remove',
     subtitle: 'List Data Absence',
   }),
-  screen('/sik_attendance', 'Attendance', PlaceholderScreen, {
+  screen('/sik_attendance', 'Attendance', Attendances, {
     title: 'Attendance',
     icon: 'calendar-check',
     subtitle: 'List Data Attendance',
   }),
-  screen('/sik_report', 'Report', PlaceholderScreen, {
+  screen('/sik_report', 'Report', TMSelfReport, {
     title: 'Report',
     icon: 'calendar-clock',
     subtitle: 'List Data TM Report',
   }),
-  screen('/approval_sik_approve_sik', 'Approve SIK', PlaceholderScreen, {
+  screen('/approval_sik_approve_sik', 'Approve SIK', ApproveSIK, {
     title: 'Approve SIK',
     icon: 'account-multiple-check',
     subtitle: 'List Data Approve SIK',
   }),
-  screen('/approval_sik_history_approval', 'History', PlaceholderScreen, {
+  screen('/approval_sik_history_approval', 'History', HistoryApprovalSIK, {
     title: 'History',
     icon: 'history',
     subtitle: 'List Data History',
@@ -130,4 +140,9 @@ export const innerScreens: ScreenEntry[] = [
   screen('inner:detail_sales_so_program', 'Detail Sales Program', DetailSalesSoProgram),
   screen('inner:detail_sales_order', 'Detail Sales Order', DetailSalesOrder),
   screen('inner:detail_limit', 'Detail Limit', DetailLimit),
+  screen('inner:detail_attendance', 'Detail Attendance', DetailAttendance),
+  screen('inner:detail_absence', 'Detail Absence', DetailAbsence),
+  screen('inner:add_absence', 'Add Absence', AddAbsence),
+  screen('inner:detail_approve_sik', 'Detail Approve SIK', DetailApproveSIK),
+  screen('inner:detail_history_sik', 'Detail History', DetailHistoryApprovalSIK),
 ];

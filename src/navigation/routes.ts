@@ -52,6 +52,11 @@ export const INNER_SCREENS = [
   'inner:detail_sales_so_program',
   'inner:detail_sales_order',
   'inner:detail_limit',
+  'inner:detail_attendance',
+  'inner:detail_absence',
+  'inner:add_absence',
+  'inner:detail_approve_sik',
+  'inner:detail_history_sik',
 ] as const;
 
 export type InnerScreenName = (typeof INNER_SCREENS)[number];
