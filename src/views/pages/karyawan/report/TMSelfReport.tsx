@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { Card } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SIKController } from '../../../../controller/SIKController';
 import type { SelfReport } from '../../../../model/Karyawan/SelfReport';
 import type { NavProps } from '../../../../navigation/screen';
@@ -27,11 +26,7 @@ function DayCard({ row }: { row: SelfReport }) {
   const text = reportCardText(row);
   const ink = theme.dark ? '#FFFFFF' : '#000000';
   return (
-    <Card
-      style={[styles.card, { backgroundColor: reportCardColor(row.libur, theme.dark) }]}
-      elevation={2}
-      testID={row.libur ? 'report-day-off' : 'report-day'}
-    >
+    <View style={[styles.card, { backgroundColor: reportCardColor(row.libur, theme.dark) }]} testID={row.libur ? 'report-day-off' : 'report-day'}>
       <Pressable style={styles.cardBody} onPress={() => showSnackBar(text.snack, 3000)} accessibilityRole="button">
         <Text style={[styles.day, { color: ink }]}>{text.day}</Text>
         <Text style={[styles.clock, { color: ink }]}>{text.clock}</Text>
@@ -47,7 +42,7 @@ function DayCard({ row }: { row: SelfReport }) {
           ))}
         </Text>
       </Pressable>
-    </Card>
+    </View>
   );
 }
 
@@ -99,7 +94,17 @@ export function TMSelfReport({ title, icon, subtitle }: TMSelfReportProps & NavP
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginVertical: 5, borderRadius: 12, height: 130 },
+  card: {
+    marginHorizontal: 10,
+    marginVertical: 5,
+    borderRadius: 12,
+    height: 130,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
   cardBody: { flex: 1, padding: 12, justifyContent: 'space-between' },
   day: { fontWeight: '700' },
   clock: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
