@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { statSync } from 'node:fs';
 import path from 'node:path';
 import { ACCOUNTS, expect, fakeApi, type LoggedRequest, openNotification, openSignedIn, shot, test } from './fixtures';
 
@@ -180,7 +181,9 @@ test.describe('absence', () => {
     });
     const upload = JSON.parse(body.file) as { file_name: string; file_extention: string; file_size: number; file: string };
     expect([upload.file_name, upload.file_extention]).toEqual(['surat_jalan.jpg', '.jpg']);
+    // Saved again at quality 30 in the browser too: smaller than the picked file.
     expect(upload.file_size).toBeGreaterThan(0);
+    expect(upload.file_size * 1048576).toBeLessThan(statSync(PICTURE).size);
     expect(upload.file.length).toBeGreaterThan(100);
     await page.getByTestId('sik-ok').click();
 
