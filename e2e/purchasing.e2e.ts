@@ -13,7 +13,15 @@ async function openList(page: Page, route: string) {
 
 async function approveFromMenu(page: Page, value: string) {
   // The open action group covers the screen until its main button closes it.
-  if (await page.getByTestId('approve-all').isVisible()) await page.getByTestId('bulk-fab').click();
+  // The group's actions stay in the page, transparent, while it is closed: "visible" alone does not tell.
+  const actions = page.getByTestId('approve-all');
+  const shown = (el: Element) => {
+    let opacity = 1;
+    for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+    return opacity > 0.5;
+  };
+  const open = (await actions.count()) > 0 && (await actions.evaluate(shown));
+  if (open) await page.getByTestId('bulk-fab').click();
   await page.getByTestId('detail-menu').click();
   await page.getByTestId(`menu-${value}`).click();
 }
