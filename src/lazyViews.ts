@@ -1,8 +1,11 @@
 // Every screen after the first, in one module: the web build loads them as one chunk once start-up is
 // done (screens share most of their parts, and parts shared between chunks would load at start).
-export { PlaceholderScreen } from './views/_partial/PlaceholderScreen';
 export { DetailSalesProgram, DetailSalesSoProgram } from './views/pages/approval/sales_program/DetailProgram';
 export { SalesProgram } from './views/pages/approval/sales_program/SalesProgram';
+export { ApproveSIK } from './views/pages/approval/sik/ApproveSIK';
+export { DetailApproveSIK } from './views/pages/approval/sik/DetailApproveSIK';
+export { DetailHistoryApprovalSIK } from './views/pages/approval/sik/history/DetailHistoryApprovalSIK';
+export { HistoryApprovalSIK } from './views/pages/approval/sik/history/HistoryApprovalSIK';
 export { DetailCRMCancel } from './views/pages/crm/cancel/DetailCRMCancel';
 export { DetailCRMEdit } from './views/pages/crm/edit/DetailCRMEdit';
 export { CRMInput } from './views/pages/crm/input/CRMInput';
@@ -16,6 +19,12 @@ export { ApproveLpb } from './views/pages/goods_receipt/ApproveLpb';
 export { DetailLpb } from './views/pages/goods_receipt/DetailLpb';
 export { Home } from './views/pages/home/Home';
 export { SubMenu } from './views/pages/home/SubMenu';
+export { Absences } from './views/pages/karyawan/absence/Absences';
+export { AddAbsence } from './views/pages/karyawan/absence/AddAbsence';
+export { DetailAbsence } from './views/pages/karyawan/absence/DetailAbsence';
+export { Attendances } from './views/pages/karyawan/attendance/attendance/Attendances';
+export { DetailAttendance } from './views/pages/karyawan/attendance/detail_attendance/DetailAttendance';
+export { TMSelfReport } from './views/pages/karyawan/report/TMSelfReport';
 export { ApprovePo } from './views/pages/purchase/po/ApprovePo';
 export { DetailPo } from './views/pages/purchase/po/DetailPo';
 export { ApprovePr } from './views/pages/purchase/pr/ApprovePr';

@@ -59,27 +59,27 @@ export const routeTable: ScreenEntry[] = [
   }),
   lazyScreen('/asset_scan_asset', 'Scan Asset', () => import('./lazyViews').then((m) => m.ScanAsset)),
   lazyScreen('/utility_cek_koneksi', 'Cek Koneksi', () => import('./lazyViews').then((m) => m.CekKoneksi)),
-  lazyScreen('/sik_absence', 'Absence', () => import('./lazyViews').then((m) => m.PlaceholderScreen), {
+  lazyScreen('/sik_absence', 'Absence', () => import('./lazyViews').then((m) => m.Absences), {
     title: 'Absence',
     icon: 'calendar-remove',
     subtitle: 'List Data Absence',
   }),
-  lazyScreen('/sik_attendance', 'Attendance', () => import('./lazyViews').then((m) => m.PlaceholderScreen), {
+  lazyScreen('/sik_attendance', 'Attendance', () => import('./lazyViews').then((m) => m.Attendances), {
     title: 'Attendance',
     icon: 'calendar-check',
     subtitle: 'List Data Attendance',
   }),
-  lazyScreen('/sik_report', 'Report', () => import('./lazyViews').then((m) => m.PlaceholderScreen), {
+  lazyScreen('/sik_report', 'Report', () => import('./lazyViews').then((m) => m.TMSelfReport), {
     title: 'Report',
     icon: 'calendar-clock',
     subtitle: 'List Data TM Report',
   }),
-  lazyScreen('/approval_sik_approve_sik', 'Approve SIK', () => import('./lazyViews').then((m) => m.PlaceholderScreen), {
+  lazyScreen('/approval_sik_approve_sik', 'Approve SIK', () => import('./lazyViews').then((m) => m.ApproveSIK), {
     title: 'Approve SIK',
     icon: 'account-multiple-check',
     subtitle: 'List Data Approve SIK',
   }),
-  lazyScreen('/approval_sik_history_approval', 'History', () => import('./lazyViews').then((m) => m.PlaceholderScreen), {
+  lazyScreen('/approval_sik_history_approval', 'History', () => import('./lazyViews').then((m) => m.HistoryApprovalSIK), {
     title: 'History',
     icon: 'history',
     subtitle: 'List Data History',
@@ -110,4 +110,9 @@ export const innerScreens: ScreenEntry[] = [
   lazyScreen('inner:crm_detail_view', 'View CRM', () => import('./lazyViews').then((m) => m.DetailCRMView)),
   lazyScreen('inner:crm_detail_edit', 'Edit CRM', () => import('./lazyViews').then((m) => m.DetailCRMEdit)),
   lazyScreen('inner:crm_detail_cancel', 'Cancel CRM', () => import('./lazyViews').then((m) => m.DetailCRMCancel)),
+  lazyScreen('inner:detail_attendance', 'Detail Attendance', () => import('./lazyViews').then((m) => m.DetailAttendance)),
+  lazyScreen('inner:detail_absence', 'Detail Absence', () => import('./lazyViews').then((m) => m.DetailAbsence)),
+  lazyScreen('inner:add_absence', 'Add Absence', () => import('./lazyViews').then((m) => m.AddAbsence)),
+  lazyScreen('inner:detail_approve_sik', 'Detail Approve SIK', () => import('./lazyViews').then((m) => m.DetailApproveSIK)),
+  lazyScreen('inner:detail_history_sik', 'Detail History', () => import('./lazyViews').then((m) => m.DetailHistoryApprovalSIK)),
 ];

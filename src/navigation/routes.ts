@@ -55,6 +55,11 @@ export const INNER_SCREENS = [
   'inner:crm_detail_view',
   'inner:crm_detail_edit',
   'inner:crm_detail_cancel',
+  'inner:detail_attendance',
+  'inner:detail_absence',
+  'inner:add_absence',
+  'inner:detail_approve_sik',
+  'inner:detail_history_sik',
 ] as const;
 
 export type InnerScreenName = (typeof INNER_SCREENS)[number];

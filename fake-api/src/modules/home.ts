@@ -132,11 +132,27 @@ const BANNERS = [
 const BANNER_DIR = path.join(__dirname, '..', '..', 'assets', 'banners');
 const BANNER_PATH = '/ruv_mobile/assets/banner/';
 
+type Leave = { jam_masuk: string; jam_pulang: string; sisa_cuti: unknown };
 // What "sisa_cuti" and today's clock times are per account; "demo" has none.
-const LEAVE: Record<string, { jam_masuk: string; jam_pulang: string; sisa_cuti: string }> = {
+const sampleLeave = (): Record<string, Leave> => ({
   'budi.santoso': { jam_masuk: '07:52', jam_pulang: '17:05', sisa_cuti: '9' },
   'sari.wulandari': { jam_masuk: '08:01', jam_pulang: '00:00', sisa_cuti: '12' },
-};
+});
+let LEAVE = sampleLeave();
+
+/** The account's remaining leave days, or null when it has no leave record or no numeric balance. */
+export function remainingLeave(username: string): number | null {
+  const value = LEAVE[username]?.sisa_cuti;
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.replace(',', '.')) : NaN;
+  return Number.isFinite(n) ? n : null;
+}
+
+/** An approved leave lowers the balance, kept as the text the server sends. */
+export function takeLeave(username: string, days: number): void {
+  const left = remainingLeave(username);
+  const leave = LEAVE[username];
+  if (leave && left !== null) leave.sisa_cuti = String(left - days);
+}
 
 interface Published {
   app_id: string;
@@ -166,6 +182,7 @@ export const home: FakeModule = {
   reset() {
     versions = [firstVersion()];
     brokenRows = new Set();
+    LEAVE = sampleLeave();
   },
   routes: {
     [`${ROOT.global}user.access.menu`]: (ctx) => {
@@ -218,6 +235,13 @@ export const home: FakeModule = {
       return { json: { ok: true, versions } };
     },
     /** {kode}: that menu row goes out without "parent_name". */
+    /** {username, sisa_cuti}: that account's balance is sent as given (any JSON value). */
+    '/__control/home/leave': (ctx) => {
+      const b = bodyObject(ctx);
+      const leave = LEAVE[text(b.username)];
+      if (leave) leave.sisa_cuti = b.sisa_cuti ?? null;
+      return { json: { ok: !!leave } };
+    },
     '/__control/home/break-menu-row': (ctx) => {
       brokenRows.add(text(bodyObject(ctx).kode));
       return { json: { ok: true } };

@@ -9,6 +9,7 @@ import { purchasing } from './purchasing';
 import { sales } from './sales';
 import { scan } from './scan';
 import { settings } from './settings';
+import { sik } from './sik';
 
 /** Every module of the fake API; each owns its endpoints and its sample data. */
-export const modules: FakeModule[] = [core, idp, plants, media, settings, home, sales, purchasing, scan, crm];
+export const modules: FakeModule[] = [core, idp, plants, media, settings, home, sales, purchasing, scan, crm, sik];

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ReactNode, useState } from 'react';
+import { type MutableRefObject, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -48,6 +48,16 @@ export interface ApprovalListScreenProps<T> {
   reloadKey?: unknown;
   /** Further title-bar actions after the search button. */
   actions?: ReactNode[];
+  /** A sheet of the screen's own in place of the plant search sheet; its `search` reads the list again. */
+  sheet?: (controls: { visible: boolean; close: () => void; search: () => void }) => ReactNode;
+  /** A value `load` reads by (a period); the list reads again when it changes. */
+  filter?: string;
+  /** Set to the list's reload, for a screen that reads again after a write of its own. */
+  reloadRef?: MutableRefObject<(() => void) | null>;
+  /** Drawn over the list (a floating action button). */
+  fab?: ReactNode;
+  /** The skeleton while the list loads; the card skeleton when absent. */
+  loader?: ReactNode;
 }
 
 /** The approval list design: head tile, search sheet, pull-to-refresh, loaders, cards. */
@@ -60,8 +70,13 @@ export function ApprovalListScreen<T>(props: ApprovalListScreenProps<T>) {
   const { load, docno } = props;
   const list = useAsync(
     async () => filterDocno(await load(search.plantCode), search.searchText, docno),
-    [search.searchText, searchRun, props.reloadKey],
+    [search.searchText, searchRun, props.reloadKey, props.filter],
   );
+  const { reloadRef } = props;
+  const reload = list.reload;
+  useEffect(() => {
+    if (reloadRef) reloadRef.current = reload;
+  }, [reloadRef, reload]);
 
   const openRow = (row: T) => {
     void props.open(row).then((outcome) => {
@@ -111,20 +126,26 @@ export function ApprovalListScreen<T>(props: ApprovalListScreenProps<T>) {
             renderRow={(row) => props.renderCard(row, () => openRow(row))}
             contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
             testID="approval-list"
+            loader={props.loader}
           />
         </View>
+        {props.fab}
       </View>
-      <SearchSheet
-        visible={sheetOpen}
-        listName={props.listName ?? props.barTitle}
-        wrapHint={props.wrapHint}
-        plantCode={search.plantCode}
-        onPlantChange={search.setPlantCode}
-        docnoText={search.docnoText}
-        onDocnoTextChange={search.setDocnoText}
-        onSearch={runSearch}
-        onClose={() => setSheetOpen(false)}
-      />
+      {props.sheet ? (
+        props.sheet({ visible: sheetOpen, close: () => setSheetOpen(false), search: runSearch })
+      ) : (
+        <SearchSheet
+          visible={sheetOpen}
+          listName={props.listName ?? props.barTitle}
+          wrapHint={props.wrapHint}
+          plantCode={search.plantCode}
+          onPlantChange={search.setPlantCode}
+          docnoText={search.docnoText}
+          onDocnoTextChange={search.setDocnoText}
+          onSearch={runSearch}
+          onClose={() => setSheetOpen(false)}
+        />
+      )}
     </View>
   );
 }

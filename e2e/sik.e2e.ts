@@ -1,0 +1,293 @@
+import { type Page } from '@playwright/test';
+import { statSync } from 'node:fs';
+import path from 'node:path';
+import { ACCOUNTS, expect, fakeApi, type LoggedRequest, openNotification, openSignedIn, shot, test } from './fixtures';
+
+type Account = { username: string; password: string };
+const PICTURE = path.join(__dirname, '..', 'fake-api', 'assets', 'surat_jalan.jpg');
+
+async function openRoute(page: Page, route: string, account: Account = ACCOUNTS.noPin) {
+  await openSignedIn(page, account);
+  // An account without a PIN starts on the PIN creation; a notification opens the route from there too.
+  await expect(page).toHaveURL(/\/(home|create_pin)$/);
+  await openNotification(page, { route });
+  await expect(page).toHaveURL(new RegExp(`${route}$`));
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const ddmmyyyy = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+const iso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/** A day of the current month. */
+const thisMonth = (day: number) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), day);
+};
+
+/** Taps the days in the open date picker, then "Save". */
+async function pickDays(page: Page, days: Date[]) {
+  for (const d of days) await page.getByTestId(`react-native-paper-dates-day-${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`).click();
+  await page.getByTestId('react-native-paper-dates-save').click();
+}
+
+async function sent(endpoint: string): Promise<LoggedRequest[]> {
+  return (await fakeApi.requests(endpoint)).filter((r) => r.path.endsWith(`/v0/sik/${endpoint}`));
+}
+
+async function enterPin(page: Page) {
+  await expect(page).toHaveURL(/\/input_pin/);
+  for (const d of ACCOUNTS.approver.pin) await page.getByTestId(`pin-key-${d}`).click();
+}
+
+test.describe('attendance', () => {
+  test('file one (validation first), find it in the reloaded list, cancel it from its detail', async ({ page }) => {
+    await openRoute(page, '/sik_attendance');
+    await expect(page.getByTestId('attendance-card')).toHaveCount(3);
+    await page.getByTestId('add-fab').click();
+    await page.getByTestId('attendance-sheet-submit').click();
+    await expect(page.getByText('Tipe Attendance Anda Masih Kosong!')).toBeVisible();
+    await shot(page, 'sik-attendance-validation');
+    expect(await sent('do_attendances')).toHaveLength(0);
+
+    const today = new Date();
+    await page.getByTestId('attendance-date').click();
+    await pickDays(page, [today]);
+    await page.getByTestId('attendance-type').click();
+    await page.getByTestId('attendance-type-search').fill('pulang');
+    await page.getByTestId('attendance-type-option-A02').click();
+    await page.getByTestId('attendance-note').fill('Lupa tap kartu pulang');
+    await shot(page, 'sik-attendance-sheet-filled');
+    await fakeApi.clearRequests();
+    await page.getByTestId('attendance-sheet-submit').click();
+    await expect(page.getByText(`Attendance tanggal ${ddmmyyyy(today)} berhasil diajukan`)).toBeVisible();
+    expect((await sent('do_attendances')).map((r) => r.json)).toEqual([{ tanggal: ddmmyyyy(today), tipe: 'A02', keterangan: 'Lupa tap kartu pulang' }]);
+    // The list reads again once the answer is in.
+    const reads = await sent('get_attendances');
+    const add = (await sent('do_attendances'))[0];
+    expect(reads.length).toBeGreaterThan(0);
+    expect(reads.every((r) => (r as LoggedRequest & { at: number }).at >= (add as LoggedRequest & { at: number }).at)).toBe(true);
+    await page.getByTestId('sik-ok').click();
+    await expect(page.getByTestId('attendance-card')).toHaveCount(4);
+    const card = page.getByTestId('attendance-card').first();
+    await expect(card).toContainText('Lupa Absen Pulang');
+    await expect(card).toContainText('Need Approve');
+    await shot(page, 'sik-attendance-filed');
+
+    await card.click();
+    await expect(page.getByText('Detail Attendance', { exact: true })).toBeVisible();
+    await page.getByTestId('detail-menu').click();
+    await page.getByTestId('menu-do_delete').click();
+    await expect(page.getByText(/Anda yakin akan melakukan cancel pada data attendance tanggal/)).toBeVisible();
+    await shot(page, 'sik-attendance-cancel-confirm');
+    await page.getByTestId('sik-yes').click();
+    await expect(page.getByText('Attendance berhasil dicancel')).toBeVisible();
+    expect((await sent('do_cancel_attendances')).map((r) => r.json)).toEqual([{ tgl_mulai: iso(today), tgl_selesai: iso(today) }]);
+    // Closing the success dialog any way returns to the list, so nothing offers " Cancel" again.
+    await page.getByTestId('alert-close').click();
+    await expect(page).toHaveURL(/\/sik_attendance$/);
+    await expect(page.getByTestId('attendance-card')).toHaveCount(3);
+  });
+
+  test('the period sheet posts "" until a range is searched, then the range', async ({ page }) => {
+    await openRoute(page, '/sik_attendance');
+    await expect(page.getByTestId('attendance-card').first()).toBeVisible();
+    expect((await sent('get_attendances')).map((r) => r.json)).toEqual([{ periode: '' }]);
+    // Each list read brings one self-report read for today.
+    expect((await sent('get_tm_report')).map((r) => r.json)).toEqual([{ periode: ddmmyyyy(new Date()) }]);
+
+    await fakeApi.clearRequests();
+    await page.getByTestId('list-search').click();
+    await expect(page.getByText('Search Attendance', { exact: true })).toBeVisible();
+    await page.getByTestId('period-sheet-submit').click();
+    await expect(page.getByTestId('period-sheet')).toBeHidden();
+    await expect.poll(async () => (await sent('get_attendances')).map((r) => r.json)).toEqual([{ periode: '' }]);
+
+    await fakeApi.clearRequests();
+    const [from, to] = [thisMonth(3), thisMonth(5)];
+    await page.getByTestId('list-search').click();
+    await page.getByTestId('period-field').click();
+    await pickDays(page, [from, to]);
+    await expect(page.getByTestId('period-field')).toContainText(`${ddmmyyyy(from)} - ${ddmmyyyy(to)}`);
+    await shot(page, 'sik-period-sheet');
+    expect(await sent('get_attendances')).toHaveLength(0);
+    await page.getByTestId('period-sheet-submit').click();
+    await expect.poll(async () => (await sent('get_attendances')).map((r) => r.json)).toEqual([{ periode: `${ddmmyyyy(from)} - ${ddmmyyyy(to)}` }]);
+  });
+});
+
+test.describe('absence', () => {
+  test('a leave shows the remaining leave; a double press of "Add New" files it once', async ({ page }) => {
+    await openRoute(page, '/sik_absence');
+    await expect(page.getByTestId('absence-card').first()).toBeVisible();
+    await page.getByTestId('add-fab').click();
+    await page.getByTestId('absence-submit').click();
+    for (const text of ['Tanggal Mulai Harus Diisi!', 'Tipe Absence Anda Masih Kosong!', 'Keterangan Harus Diisi!']) {
+      await expect(page.getByText(text)).toBeVisible();
+    }
+    await shot(page, 'sik-absence-validation');
+
+    const [from, to] = [thisMonth(1), thisMonth(2)];
+    await page.getByTestId('absence-period').click();
+    await pickDays(page, [from, to]);
+    await page.getByTestId('absence-type').click();
+    await page.getByTestId('absence-type-option-1100').click();
+    await expect(page.getByTestId('absence-leave')).toHaveValue('12');
+    await page.getByTestId('absence-note').fill('Acara keluarga');
+    await shot(page, 'sik-absence-leave');
+
+    await fakeApi.fail('delay', { match: 'do_add_absences', delayMs: 1500 });
+    await page.getByTestId('absence-submit').click();
+    await page.getByTestId('absence-submit').click({ force: true });
+    await expect(page.getByText(/berhasil diajukan/)).toBeVisible();
+    const filed = await sent('do_add_absences');
+    expect(filed.map((r) => r.json)).toEqual([
+      { periode: `${ddmmyyyy(from)} - ${ddmmyyyy(to)}`, absencestype: '1100', keterangan: 'Acara keluarga', jenisdispen: 'null', sisacuti: '12' },
+    ]);
+    await page.getByTestId('sik-ok').click();
+    await expect(page).toHaveURL(/\/sik_absence$/);
+    await expect(page.getByTestId('absence-card').first()).toContainText('Cuti Tahunan');
+    await expect(page.getByTestId('absence-card').first()).toContainText('Need Approve');
+  });
+
+  test('a doctor\'s letter uploaded from a file opens again with " View Image"', async ({ page }) => {
+    await openRoute(page, '/sik_absence');
+    await page.getByTestId('add-fab').click();
+    const day = thisMonth(4);
+    await page.getByTestId('absence-period').click();
+    await pickDays(page, [day]);
+    await page.getByTestId('absence-type').click();
+    await page.getByTestId('absence-type-option-1100').click();
+    await expect(page.getByTestId('absence-leave')).toHaveValue('12');
+    // The balance shown under 1100 is not sent with another type.
+    await page.getByTestId('absence-type').click();
+    await page.getByTestId('absence-type-option-1200').click();
+    await expect(page.getByText('Surat Dokter', { exact: true })).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('absence-pick-file').click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(page.getByTestId('absence-file-name')).toHaveValue('surat_jalan.jpg');
+    await page.getByTestId('absence-note').fill('Demam');
+    await shot(page, 'sik-absence-upload');
+    await page.getByTestId('absence-submit').click();
+    await expect(page.getByText(/berhasil diajukan/)).toBeVisible();
+    const [request] = await sent('do_add_absences');
+    const body = request.json as Record<string, string>;
+    expect({ ...body, file: undefined }).toEqual({
+      periode: `${ddmmyyyy(day)} - ${ddmmyyyy(day)}`,
+      absencestype: '1200',
+      keterangan: 'Demam',
+      jenisdispen: 'null',
+      sisacuti: '0',
+      file: undefined,
+    });
+    const upload = JSON.parse(body.file) as { file_name: string; file_extention: string; file_size: number; file: string };
+    expect([upload.file_name, upload.file_extention]).toEqual(['surat_jalan.jpg', '.jpg']);
+    // Saved again at quality 30 in the browser too: smaller than the picked file.
+    expect(upload.file_size).toBeGreaterThan(0);
+    expect(upload.file_size * 1048576).toBeLessThan(statSync(PICTURE).size);
+    expect(upload.file.length).toBeGreaterThan(100);
+    await page.getByTestId('sik-ok').click();
+
+    await page.getByTestId('absence-card').first().click();
+    await page.getByTestId('detail-menu').click();
+    await shot(page, 'sik-absence-detail-menu');
+    const tab = page.context().waitForEvent('page');
+    await page.getByTestId('menu-do_view_image').click();
+    const opened = await tab;
+    await expect.poll(() => opened.url()).toContain('/v0/sik/fileupload?name=');
+    const picture = await page.request.get(opened.url());
+    expect(picture.headers()['content-type']).toBe('image/jpeg');
+    expect((await picture.body()).length).toBe(Math.floor((upload.file.length * 3) / 4) - (upload.file.endsWith('==') ? 2 : upload.file.endsWith('=') ? 1 : 0));
+  });
+});
+
+test.describe('permit approval', () => {
+  test('approve one behind the PIN, reject another; the history shows the decision', async ({ page }) => {
+    await openRoute(page, '/approval_sik_approve_sik', ACCOUNTS.approver);
+    // Three employees' requests and two of the staff member's wait.
+    await expect(page.getByTestId('approve-sik-card')).toHaveCount(5);
+    await shot(page, 'sik-approval-list');
+    await page.getByTestId('approve-sik-card').filter({ hasText: 'Rina Kartika' }).click();
+    await page.getByTestId('detail-menu').click();
+    await page.getByTestId('menu-do_approve').click();
+    await expect(page.getByText(/Anda yakin akan melakukan approve pada data tanggal/)).toBeVisible();
+    await shot(page, 'sik-approval-confirm');
+    await fakeApi.clearRequests();
+    await page.getByTestId('sik-approve').click();
+    await enterPin(page);
+    await expect(page.getByText('SIK Rina Kartika berhasil diapprove')).toBeVisible();
+    const decisions = await sent('do_approve');
+    expect(decisions).toHaveLength(1);
+    expect(decisions[0].json).toEqual({ tgl_mulai: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), tgl_selesai: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), nik: '10112', is_approve: 1 });
+    await page.getByTestId('sik-ok').click();
+    await expect(page).toHaveURL(/\/approval_sik_approve_sik$/);
+    await expect(page.getByTestId('approve-sik-card')).toHaveCount(4);
+
+    await page.getByTestId('approve-sik-card').filter({ hasText: 'Agus Prasetyo' }).click();
+    await page.getByTestId('detail-menu').click();
+    await page.getByTestId('menu-do_approve').click();
+    await page.getByTestId('sik-reject').click();
+    await enterPin(page);
+    await expect(page.getByText('SIK Agus Prasetyo berhasil direject')).toBeVisible();
+    expect((await sent('do_approve')).map((r) => (r.json as { is_approve: number }).is_approve)).toEqual([1, 0]);
+    await page.getByTestId('sik-ok').click();
+    await expect(page.getByTestId('approve-sik-card')).toHaveCount(3);
+
+    await openNotification(page, { route: '/approval_sik_history_approval' });
+    const decided = page.getByTestId('history-card').filter({ hasText: 'Rina Kartika' }).first();
+    await expect(decided).toContainText('Approved');
+    await decided.click();
+    await expect(page.getByText('Detail History', { exact: true })).toBeVisible();
+    await expect(page.getByText('Approval 1', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('detail-list')).toContainText('Approval 1Approved');
+    await expect(page.getByTestId('detail-list')).toContainText('Approval 1 ByBudi Santoso');
+    await shot(page, 'sik-history-detail');
+  });
+
+  for (const mode of ['401', 'html'] as const) {
+    test(`with the PIN question failing (${mode}) the pad is still asked`, async ({ page }) => {
+      await openRoute(page, '/approval_sik_approve_sik', ACCOUNTS.approver);
+      await fakeApi.fail(mode, { match: 'check_enable_pin' });
+      await page.getByTestId('approve-sik-card').filter({ hasText: 'Dewi Lestari' }).click();
+      await page.getByTestId('detail-menu').click();
+      // An empty attachment offers no " View Image".
+      await expect(page.getByTestId('menu-do_view_image')).toHaveCount(0);
+      await page.getByTestId('menu-do_approve').click();
+      await page.getByTestId('sik-approve').click();
+      await expect(page).toHaveURL(/\/input_pin/);
+      expect(await sent('do_approve')).toHaveLength(0);
+      // Leaving the pad sends nothing and asks again.
+      await page.goBack();
+      await expect(page.getByText(/Anda yakin akan melakukan approve/)).toBeVisible();
+      expect(await sent('do_approve')).toHaveLength(0);
+    });
+  }
+});
+
+test.describe('daily report', () => {
+  test('posts today, tints a weekend red, and asks for a picked date after Search', async ({ page }) => {
+    await openRoute(page, '/sik_report');
+    await expect(page.getByTestId('report-day').first()).toBeVisible();
+    expect((await sent('get_tm_report')).map((r) => r.json)).toEqual([{ periode: ddmmyyyy(new Date()) }]);
+    const off = page.getByTestId('report-day-off').first();
+    await expect(off).toBeVisible();
+    const tint = (color: string) => off.evaluate((el, c) => [el, ...el.querySelectorAll('*')].some((e) => getComputedStyle(e).backgroundColor === c), color);
+    expect(await tint('rgb(255, 205, 210)')).toBe(true);
+    expect(await page.getByTestId('report-day').first().evaluate((el) => [el, ...el.querySelectorAll('*')].some((e) => getComputedStyle(e).backgroundColor === 'rgb(255, 205, 210)'))).toBe(false);
+    // An absent clock time reads "-".
+    await expect(off).toContainText('- - -');
+    await expect(off).not.toContainText('null');
+    await shot(page, 'sik-report');
+
+    await fakeApi.clearRequests();
+    const day = thisMonth(10);
+    await page.getByTestId('list-search').click();
+    await page.getByTestId('report-date').click();
+    await pickDays(page, [day]);
+    await page.getByTestId('report-sheet-submit').click();
+    await expect.poll(async () => (await sent('get_tm_report')).map((r) => r.json)).toEqual([{ periode: ddmmyyyy(day) }]);
+    await expect(page.getByTestId('approval-list')).toContainText(`${pad(day.getDate())} `);
+    await page.getByTestId('report-day').first().click();
+    await expect(page.getByTestId('snackbar')).toBeVisible();
+    await shot(page, 'sik-report-picked');
+  });
+});

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { periodText } from '../../../resource/dates';
+import { type DateRange, DateRangeField } from '../DateField';
+import { FormSheet } from './FormSheet';
+
+/** The picker's bounds: 1 January five years either side of this year. */
+export function periodBounds(today: Date = new Date()): { first: Date; last: Date } {
+  return { first: new Date(today.getFullYear() - 5, 0, 1), last: new Date(today.getFullYear() + 5, 0, 1) };
+}
+
+/**
+ * A permit list's period: "" until a "Search", then the picked range as
+ * "dd/MM/yyyy - dd/MM/yyyy". The field keeps the last pick while the list lives.
+ */
+export function usePeriodSearch(listName: string) {
+  const [range, setRange] = useState<DateRange | undefined>(undefined);
+  const [period, setPeriod] = useState('');
+  const sheet = ({ visible, close, search }: { visible: boolean; close: () => void; search: () => void }) => (
+    <PeriodSheet
+      visible={visible}
+      listName={listName}
+      range={range}
+      onRange={setRange}
+      onClose={close}
+      onSearch={() => {
+        setPeriod(range ? periodText(range.start, range.end) : '');
+        search();
+      }}
+    />
+  );
+  return { period, sheet };
+}
+
+interface PeriodSheetProps {
+  visible: boolean;
+  listName: string;
+  range: DateRange | undefined;
+  onRange: (range: DateRange) => void;
+  onSearch: () => void;
+  onClose: () => void;
+}
+
+export function PeriodSheet({ visible, listName, range, onRange, onSearch, onClose }: PeriodSheetProps) {
+  const { first, last } = periodBounds();
+  return (
+    <FormSheet
+      visible={visible}
+      title={`Search ${listName}`}
+      hint={`Use search ${listName} data`}
+      action="Search"
+      onAction={onSearch}
+      onClose={onClose}
+      testID="period-sheet"
+    >
+      <DateRangeField
+        label="Tanggal"
+        hint="Masukkan Tanggal"
+        firstDate={first}
+        lastDate={last}
+        value={range}
+        onChange={onRange}
+        testID="period-field"
+      />
+    </FormSheet>
+  );
+}

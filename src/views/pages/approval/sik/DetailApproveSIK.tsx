@@ -1,0 +1,88 @@
+import { StyleSheet, Text } from 'react-native';
+import { asJson, SIKController } from '../../../../controller/SIKController';
+import { useSingleFlight } from '../../../../hooks/useSingleFlight';
+import type { ApprovalSIK } from '../../../../model/Karyawan/ApprovalSIK';
+import { approvalText, str } from '../../../../model/Karyawan/untyped';
+import type { NavProps } from '../../../../navigation/screen';
+import { md, whiteColor } from '../../../../resource/colors';
+import { useAppTheme } from '../../../../resource/useAppTheme';
+import { usePinGate } from '../../../../service/pinGate';
+import { useDetailResult } from '../../../_partial/approval/useDetailResult';
+import { showAlert } from '../../../_partial/dialogs';
+import { ask, showSikOutcome } from '../../../_partial/sik/sikDialogs';
+import { SikDetail } from '../../../_partial/sik/SikDetail';
+import { endLabel, startLabel } from '../../karyawan/absence/Absences';
+import { viewImageEntry } from '../../karyawan/absence/DetailAbsence';
+
+const TITLE = 'Approve SIK';
+
+/** One permit to decide: "Approve" or "Reject" behind the PIN gate, one decision at a time. */
+export function DetailApproveSIK({ route }: NavProps) {
+  useDetailResult(route);
+  const theme = useAppTheme();
+  const data = (route.params as { data: ApprovalSIK }).data;
+  const tglMulai = str(data.tgl_mulai);
+  const gate = usePinGate();
+  const { run } = useSingleFlight();
+
+  const approve = () => {
+    if (data.approval === '1') {
+      showAlert({
+        type: 'error',
+        title: TITLE,
+        content: <Text style={styles.text}>{`Failed to Approve SIK ${tglMulai}\n Data Anda sudah Diapprove`}</Text>,
+      });
+      return;
+    }
+    run(async () => {
+      let isApprove: 0 | 1 | null;
+      for (;;) {
+        isApprove = await ask<0 | 1>(
+          TITLE,
+          `Anda yakin akan melakukan approve pada data tanggal ${tglMulai} s/d ${str(data.tgl_selesai)} ?`,
+          [
+            { text: 'Approve', value: 1, color: md.green, testID: 'sik-approve' },
+            { text: 'Reject', value: 0, color: md.red, testID: 'sik-reject' },
+          ],
+        );
+        if (isApprove === null) return;
+        // Leaving the PIN pad sends nothing and asks again.
+        if (await gate.pass()) break;
+      }
+      const outcome = await new SIKController().do_approve({
+        tgl_mulai: asJson(data.tgl_mulai_val),
+        tgl_selesai: asJson(data.tgl_selesai_val),
+        nik: asJson(data.nik),
+        is_approve: isApprove,
+      });
+      await showSikOutcome(outcome);
+    });
+  };
+
+  return (
+    <SikDetail
+      title="Detail Approve SIK"
+      subtitle={tglMulai}
+      menu={[
+        ...viewImageEntry(theme, data.fileupload),
+        { value: 'do_approve', label: ' Approve', icon: 'check-circle', iconColor: md.green, onPress: approve },
+      ]}
+      icon="file-document-outline"
+      headSubtitle={`Detail Approval SIK of data ${tglMulai}`}
+      rows={[
+        ['Nama', data.nama],
+        ['Tipe', data.tipe],
+        ['Tanggal Mulai', startLabel(data)],
+        ['Tanggal Selesai', endLabel(data)],
+        ['Time Off (days)', data.time_off],
+        ['Tanggal Buat', data.tgl_buat],
+        ['Keterangan', data.keterangan],
+        ['Approval', approvalText(data.approval)],
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 15, textAlign: 'center', color: whiteColor, marginTop: 10 },
+});

@@ -1,0 +1,40 @@
+import type { MHistoryApprovalSIK } from '../../../../../model/Karyawan/ApprovalSIK';
+import { approvalText, str } from '../../../../../model/Karyawan/untyped';
+import type { NavProps } from '../../../../../navigation/screen';
+import { useAppTheme } from '../../../../../resource/useAppTheme';
+import { useDetailResult } from '../../../../_partial/approval/useDetailResult';
+import { SikDetail } from '../../../../_partial/sik/SikDetail';
+import { endLabel, startLabel } from '../../../karyawan/absence/Absences';
+import { viewImageEntry } from '../../../karyawan/absence/DetailAbsence';
+
+const by = (value: unknown) => (value === '' ? '-' : value);
+
+/** One decided permit with both approval levels; nothing can be decided here. */
+export function DetailHistoryApprovalSIK({ route }: NavProps) {
+  useDetailResult(route);
+  const theme = useAppTheme();
+  const data = (route.params as { data: MHistoryApprovalSIK }).data;
+  const nama = str(data.nama);
+  return (
+    <SikDetail
+      title="Detail History"
+      subtitle={nama}
+      menu={viewImageEntry(theme, data.fileupload)}
+      icon="file-document-outline"
+      headSubtitle={`Detail Approval SIK of data ${nama}`}
+      rows={[
+        ['Nama', data.nama],
+        ['Tipe', data.tipe],
+        ['Tanggal Mulai', startLabel(data)],
+        ['Tanggal Selesai', endLabel(data)],
+        ['Time Off (days)', data.time_off],
+        ['Tanggal Buat', data.tgl_buat],
+        ['Keterangan', data.keterangan],
+        ['Approval 1', approvalText(data.approval)],
+        ['Approval 2', approvalText(data.approval2)],
+        ['Approval 1 By', by(data.approval1by)],
+        ['Approval 2 By', by(data.approval2by)],
+      ]}
+    />
+  );
+}

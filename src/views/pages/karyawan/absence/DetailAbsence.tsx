@@ -1,0 +1,69 @@
+import { useMemo } from 'react';
+import { asJson, SIKController } from '../../../../controller/SIKController';
+import { useSingleFlight } from '../../../../hooks/useSingleFlight';
+import type { Absence } from '../../../../model/Karyawan/Absence';
+import { statusText } from '../../../../model/Karyawan/untyped';
+import type { NavProps } from '../../../../navigation/screen';
+import { md } from '../../../../resource/colors';
+import { useAppTheme } from '../../../../resource/useAppTheme';
+import { useDetailResult } from '../../../_partial/approval/useDetailResult';
+import type { TitleMenuEntry } from '../../../_partial/approval/DetailTitleBar';
+import { GoToUrl, webAddress } from '../../../_partial/GoToUrl';
+import { askYesNo, showSikOutcome } from '../../../_partial/sik/sikDialogs';
+import { SikDetail } from '../../../_partial/sik/SikDetail';
+import { endLabel, startLabel } from './Absences';
+
+/** " View Image" only for an address that can open. */
+export function viewImageEntry(theme: ReturnType<typeof useAppTheme>, fileupload: unknown): TitleMenuEntry[] {
+  if (webAddress(fileupload) === null) return [];
+  return [
+    {
+      value: 'do_view_image',
+      label: ' View Image',
+      icon: 'image',
+      iconColor: md.grey,
+      onPress: () => void new GoToUrl()._launchURL(theme, fileupload),
+    },
+  ];
+}
+
+/** One absence request: its attachment, and " Cancel" until it is approved. */
+export function DetailAbsence({ route }: NavProps) {
+  useDetailResult(route);
+  const theme = useAppTheme();
+  const row = (route.params as { absence: Absence }).absence;
+  const label = startLabel(row);
+  const controller = useMemo(() => new SIKController(), []);
+  const { run } = useSingleFlight();
+
+  const cancel = () =>
+    run(async () => {
+      const yes = await askYesNo('Cancel Absence', `Anda yakin akan melakukan cancel pada data attendance tanggal ${label} ?`);
+      if (!yes) return;
+      const outcome = await controller.do_cancel_absence({ tgl_mulai: asJson(row.tgl_mulai_val), tgl_selesai: asJson(row.tgl_selesai_val) });
+      await showSikOutcome(outcome);
+    });
+
+  const menu = [
+    ...viewImageEntry(theme, row.fileupload),
+    ...(row.approval !== '1' ? [{ value: 'do_delete', label: ' Cancel', icon: 'cancel' as const, iconColor: md.red, onPress: cancel }] : []),
+  ];
+  return (
+    <SikDetail
+      title="Detail Absence"
+      subtitle={label}
+      menu={menu}
+      icon="calendar-text"
+      headSubtitle={`Detail Absence of data ${label}`}
+      rows={[
+        ['Tanggal Mulai', startLabel(row)],
+        ['Tanggal Selesai', endLabel(row)],
+        ['Tipe', row.tipe],
+        ['Time Off (days)', row.time_off],
+        ['Tanggal Buat', row.tgl_buat],
+        ['Keterangan', row.keterangan],
+        ['Approval', statusText(row.status, row.approval)],
+      ]}
+    />
+  );
+}

@@ -1,0 +1,147 @@
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { SIKController } from '../../../../../controller/SIKController';
+import { useAsync } from '../../../../../hooks/useAsync';
+import { useSingleFlight } from '../../../../../hooks/useSingleFlight';
+import type { Attendance } from '../../../../../model/Karyawan/Attendance';
+import type { TipeAttendance } from '../../../../../model/Karyawan/Absence';
+import { statusText, str } from '../../../../../model/Karyawan/untyped';
+import { pushForResult } from '../../../../../navigation/navigation';
+import type { NavProps } from '../../../../../navigation/screen';
+import { ddMMyyyy } from '../../../../../resource/dates';
+import { ApprovalListScreen } from '../../../../_partial/approval/ApprovalListScreen';
+import { DateField } from '../../../../_partial/DateField';
+import { DropdownField } from '../../../../_partial/DropdownField';
+import { ListCard } from '../../../../_partial/ListCard';
+import { AddFab } from '../../../../_partial/sik/AddFab';
+import { FormSheet } from '../../../../_partial/sik/FormSheet';
+import { usePeriodSearch } from '../../../../_partial/sik/PeriodSheet';
+import { showSikOutcome } from '../../../../_partial/sik/sikDialogs';
+import { loadWithReport } from '../../../../_partial/sik/sikList';
+
+export interface AttendancesProps {
+  title: string;
+  icon: string;
+  subtitle: string;
+}
+
+const FIRST_DATE = new Date(1950, 0, 1);
+const LAST_DATE = new Date(2100, 0, 1);
+const NO_TYPE = 'Tipe Attendance Anda Masih Kosong!';
+
+export function dateLabel(row: { hari: unknown; tanggal: unknown }): string {
+  return `${str(row.hari)}, ${str(row.tanggal)}`;
+}
+
+/** The user's attendance requests, the add sheet, and the way to their detail. */
+export function Attendances({ title, icon, subtitle }: AttendancesProps & NavProps) {
+  const period = usePeriodSearch(title);
+  const reload = useRef<(() => void) | null>(null);
+  const types = useAsync(() => new SIKController().getTipeAttendances(), []);
+  const [addOpen, setAddOpen] = useState(false);
+  // The add sheet's fields outlive the sheet, as long as the list lives.
+  const [date, setDate] = useState<Date | undefined>(undefined);
+  const [tipe, setTipe] = useState<string | null>(null);
+  const [keterangan, setKeterangan] = useState('');
+  const [typeError, setTypeError] = useState<string | undefined>(undefined);
+  const { run, busy } = useSingleFlight();
+  const typeItems = useMemo(() => types.data ?? [], [types.data]);
+  const selected = tipe === null ? undefined : typeItems.find((t) => t.tipe === tipe);
+
+  const addNew = () => {
+    if (selected === undefined) {
+      setTypeError(NO_TYPE);
+      return;
+    }
+    setTypeError(undefined);
+    const body = { tanggal: date ? ddMMyyyy(date) : '', tipe: str(selected.tipe), keterangan };
+    setAddOpen(false);
+    run(async () => {
+      const outcome = await new SIKController().do_attendance(body);
+      // Read again once the answer is in, so a filed request is in the list.
+      reload.current?.();
+      await showSikOutcome(outcome);
+    });
+  };
+
+  return (
+    <ApprovalListScreen<Attendance>
+      barTitle="SIK Attendance"
+      listName={title}
+      icon={icon}
+      title={title}
+      subtitle={subtitle}
+      filter={period.period}
+      load={() => loadWithReport((c, p) => c.getAttendances(p), period.period)}
+      docno={() => ''}
+      reloadOnReturn
+      reloadRef={reload}
+      sheet={period.sheet}
+      open={(row) => pushForResult('inner:detail_attendance', { attendance: row })}
+      renderCard={(row, open) => (
+        <ListCard
+          title={dateLabel(row)}
+          subtitle={str(row.tipe)}
+          caption={`Created : ${str(row.tgl_buat)} - ${statusText(row.status, row.approval)}`}
+          onPress={open}
+          testID="attendance-card"
+        />
+      )}
+      fab={
+        <>
+          <AddFab onPress={() => setAddOpen(true)} disabled={busy} />
+          <FormSheet
+            visible={addOpen}
+            title={`Add ${title}`}
+            hint={`Add New ${title} data`}
+            action="Add New"
+            onAction={addNew}
+            actionDisabled={busy}
+            onClose={() => setAddOpen(false)}
+            testID="attendance-sheet"
+          >
+            <DateField
+              label={`Tanggal ${title}`}
+              hint={`Masukkan Tanggal ${title}`}
+              firstDate={FIRST_DATE}
+              lastDate={LAST_DATE}
+              value={date}
+              onChange={setDate}
+              testID="attendance-date"
+            />
+            <DropdownField<TipeAttendance>
+              label="Tipe"
+              hint="Pilih Tipe"
+              items={typeItems}
+              itemText={(t) => str(t.nama_tipe)}
+              itemKey={(t) => str(t.tipe)}
+              selected={selected}
+              onChange={(t) => setTipe(str(t.tipe))}
+              search
+              maxHeight={350}
+              error={typeError}
+              testID="attendance-type"
+            />
+            <TextInput
+              mode="outlined"
+              label="Keterangan"
+              placeholder="Masukkan Keterangan"
+              value={keterangan}
+              onChangeText={setKeterangan}
+              multiline
+              numberOfLines={2}
+              style={styles.note}
+              right={<TextInput.Icon icon="newspaper-variant-outline" />}
+              testID="attendance-note"
+            />
+          </FormSheet>
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { minHeight: 64, maxHeight: 220 },
+});
