@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { onOverlayBack } from '../../platform/appExit';
 import { alertStyle, type AlertLook } from '../../resource/alertStyle';
 import { md, whiteColor } from '../../resource/colors';
 
@@ -110,6 +111,17 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
   useEffect(() => {
     Animated.timing(slide, { toValue: 0, duration: look.animationMs, useNativeDriver: false }).start();
   }, [slide, look.animationMs]);
+  // Back closes a dialog the user may dismiss; one only its buttons close (the update prompt) lets back through.
+  const dismissible = look.isCloseButton || look.isOverlayTapDismiss;
+  useEffect(
+    () =>
+      onOverlayBack(() => {
+        if (!dismissible) return false;
+        finish('dismiss');
+        return true;
+      }),
+    [dismissible, finish],
+  );
   const buttons: AlertButton[] = options.buttons?.length ? options.buttons : [{ text: 'CANCEL', textSize: 20 }];
   const icon = options.type === 'none' ? null : TYPE_ICON[options.type];
   return (
