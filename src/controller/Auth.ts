@@ -19,11 +19,10 @@ export interface SignInUi {
   closeSheet?: () => void;
 }
 
-
-
 function saveText(key: string, value: unknown): void {
   // Started without waiting: the store keeps issue order, so the home screen's first reads see them.
-  if (typeof value === 'string') void Store.save_storage(key, value).catch(() => undefined);
+  // Anything but a text deletes the key, so no value of an earlier session survives.
+  void Store.save_storage(key, typeof value === 'string' ? value : null).catch(() => undefined);
 }
 
 function refuse(message: unknown): void {
