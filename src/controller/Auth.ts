@@ -1,5 +1,5 @@
 import { apiRoots } from '../config';
-import { EXPIRED_ANSWER, Fetch } from '../libraries/Fetch';
+import { EXPIRED_ANSWER, Fetch, TRANSPORT_ANSWER } from '../libraries/Fetch';
 import { Store } from '../libraries/Store';
 import { answerObject, objectOrNone } from '../model/fields';
 import { pushAndRemoveUntil } from '../navigation/navigation';
@@ -76,13 +76,14 @@ export const Auth = {
 
   /**
    * Signs out; called from a dialog button, so the dialog is already closed. A token the
-   * server no longer knows (the helper's 401 answer) or an unreadable answer still ends the
-   * session here, so the user is never left signed in with a dead or missing token.
+   * server no longer knows (the helper's 401 answer), an unreadable answer or a server that
+   * could not be reached still ends the session here: the user asked to leave, and only a
+   * server that answers with a refusal keeps the session.
    */
   async doLogout(): Promise<void> {
     const text = await Fetch.getFetchDataToken(`${apiRoots().application}logout`, 'post', { logout: true });
     const answer = answerObject(text);
-    if (!answer || text === EXPIRED_ANSWER) {
+    if (!answer || text === EXPIRED_ANSWER || text === TRANSPORT_ANSWER) {
       endSession();
       return;
     }

@@ -183,7 +183,7 @@ describe('sign-out', () => {
     ['confirmed', () => undefined, true, 'Logout Berhasil'],
     ['answered with a 401 (token already expired)', () => api().fail('401', 1, { match: 'logout' }), true, undefined],
     ['answered with an unreadable page', () => api().fail('html', 1, { match: 'logout' }), true, undefined],
-    ['lost on a dropped connection', () => api().fail('drop', 1, { match: 'logout' }), false, 'Logout Gagal'],
+    ['lost on a dropped connection', () => api().fail('drop', 1, { match: 'logout' }), true, undefined],
   ])('%s', async (_name, arrange, ended, snack) => {
     arrange();
     await Auth.doLogout();
@@ -194,6 +194,14 @@ describe('sign-out', () => {
     else expect(pushAndRemoveUntil).not.toHaveBeenCalled();
     if (snack) expect(showSnackBar).toHaveBeenCalledWith(snack);
     else expect(showSnackBar).not.toHaveBeenCalled();
+  });
+
+  test('with no server to reach, the session still ends on the device', async () => {
+    jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+    await Auth.doLogout();
+    expect(await storedKeys()).toEqual(Object.fromEntries(SESSION_KEYS.map((k) => [k, ''])));
+    expect(pushAndRemoveUntil).toHaveBeenCalledWith('/login', null);
+    expect(showSnackBar).not.toHaveBeenCalledWith('Logout Gagal');
   });
 
   test('a refusal by the server keeps the session', async () => {
