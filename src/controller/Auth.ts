@@ -3,6 +3,7 @@ import { EXPIRED_ANSWER, Fetch, TRANSPORT_ANSWER } from '../libraries/Fetch';
 import { Store } from '../libraries/Store';
 import { answerObject, objectOrNone } from '../model/fields';
 import { pushAndRemoveUntil } from '../navigation/navigation';
+import { sealSessionHistory, unsealSessionHistory } from '../platform/sessionHistory';
 import { md } from '../resource/colors';
 import { showAlert } from '../views/_partial/dialogs';
 import { showSnackBar } from '../views/_partial/snackbar';
@@ -53,6 +54,7 @@ async function signIn(endpoint: string, body: Record<string, string>, ui: SignIn
   saveText('jwt_token', result.token);
   ACCOUNT_KEYS.forEach((key) => saveText(key, account[key]));
   ui.closeSheet?.();
+  unsealSessionHistory();
   pushAndRemoveUntil('/home', null);
   showSnackBar(`Hai, ${String(account.name)}`);
 }
@@ -61,6 +63,7 @@ async function signIn(endpoint: string, body: Record<string, string>, ui: SignIn
 function endSession(): void {
   void Store.delete_all_storage().catch(() => undefined);
   pushAndRemoveUntil('/login', null);
+  sealSessionHistory('/login');
 }
 
 export const Auth = {
