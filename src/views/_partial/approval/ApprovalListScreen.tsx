@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ReactNode, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +13,7 @@ import { ClipPathWave } from '../ClipPathWave';
 import { HeadTitleDetail } from '../HeadTitleDetail';
 import { iconName } from '../icons';
 import { ListBody } from '../ListBody';
+import { useListChanges } from './listChanges';
 import { SearchSheet, useSearchState } from './SearchSheet';
 
 export interface ApprovalListScreenProps<T> {
@@ -55,9 +57,18 @@ export function ApprovalListScreen<T>(props: ApprovalListScreenProps<T>) {
     [search.searchText, searchRun],
   );
 
+  // A decision answered after its detail was left: read now, or on the return it is closing towards.
+  const reloadOnNextReturn = useRef(false);
+  useListChanges(useRoute().name, (returning) => {
+    if (returning) reloadOnNextReturn.current = true;
+    else list.reload();
+  });
+
   const openRow = (row: T) => {
     void props.open(row).then((outcome) => {
-      if (props.reloadOnReturn || outcome === true) list.reload();
+      const decidedElsewhere = reloadOnNextReturn.current;
+      reloadOnNextReturn.current = false;
+      if (props.reloadOnReturn || outcome === true || decidedElsewhere) list.reload();
     });
   };
 
