@@ -130,6 +130,37 @@ test.describe('sales programs', () => {
   });
 });
 
+test.describe('PIN on the sales-program screens', () => {
+  test('a special-customer program asks no PIN question, and its decisions need none', async ({ page }) => {
+    await openProgram(page, 'SPCK-2605-0023');
+    await page.getByTestId('tab-bonusTambahan').click();
+    await page.getByTestId('bonusTambahan-term-0-menu').click();
+    await page.getByTestId('menu-approve_one').click();
+    await page.getByTestId('term-confirm').click();
+    await expect(page.getByText(/berhasil di-approve/)).toBeVisible();
+    expect(await fakeApi.requests('check_enable_pin')).toEqual([]);
+    await expect(page).not.toHaveURL(/input_pin/);
+  });
+
+  test('the unblock of a sales-organisation program goes behind the PIN, and "OK" returns to the programs', async ({ page }) => {
+    await openProgram(page, 'SPSO-2605-0007', true);
+    await unblockMenu(page);
+    await expect(page.getByText('Anda yakin akan melakukan Unblock Sales Order ?')).toBeVisible();
+    await page.getByTestId('unblock-yes').click();
+    await expect(page).toHaveURL(/\/input_pin(\?|$)/);
+    expect(await decisions('unblocked.sales_order.do_approve')).toHaveLength(0);
+    for (const d of ACCOUNTS.approver.pin) await page.getByTestId(`pin-key-${d}`).click();
+    await expect(page.getByTestId('approval-ok')).toBeVisible();
+    expect((await decisions('unblocked.sales_order.do_approve')).map((r) => r.json)).toEqual([
+      { plant: '1101', docno: 'SPSO-2605-0007', status: 'R' },
+    ]);
+    await shot(page, 'sales-program-unblock-result');
+    await page.getByTestId('approval-ok').click();
+    await expect(page).toHaveURL(/\/approval_sales_program$/);
+    await expect(page.getByTestId('tab-SO')).toBeVisible();
+  });
+});
+
 /** Opens the title bar's menu and picks " Unblock SO" (the menu may need a second tap while the screen settles). */
 async function unblockMenu(page: Page) {
   await expect(async () => {
