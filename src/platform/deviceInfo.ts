@@ -98,7 +98,7 @@ export async function readAndroidBuildData(): Promise<AndroidBuildData> {
 
 export function appInfo(): AppInfo {
   return {
-    version: Application.nativeApplicationVersion ?? 'unknown',
+    version: Application.nativeApplicationVersion || null,
     packageName: Application.applicationId ?? settings().appPackage,
   };
 }

@@ -27,10 +27,7 @@ export function WelcomePage(_props: NavProps) {
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
   // The platform gives the installed version at once; "1.0.0" when it has none.
-  const [version] = useState(() => {
-    const read = appInfo().version;
-    return read && read !== 'unknown' ? read : '1.0.0';
-  });
+  const [version] = useState(() => appInfo().version ?? '1.0.0');
   const [sheet, setSheet] = useState(0);
   const { run } = useSingleFlight();
 
