@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { settings } from '../../config';
 import { Auth } from '../../controller/Auth';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { NavProps } from '../../navigation/screen';
@@ -9,13 +10,22 @@ import { msSignIn, msSignOut } from '../../platform/msSignIn';
 import { md, primaryColor, whiteColor } from '../../resource/colors';
 import { dangerTextStyle } from '../../resource/textStyles';
 import { useAppTheme } from '../../resource/useAppTheme';
+import { showAlert } from '../_partial/dialogs';
 import { ModalLogin } from './Login';
 
 const welcome = require('../../../assets/images/welcome.png');
 const PICTURE_RATIO = 800 / 520;
 
+export const MS_NOT_CONFIGURED_TEXT =
+  'Login With Microsoft belum tersedia pada aplikasi ini. Silahkan login dengan NIK / Username dan Password.';
+
 /** Microsoft sign-in; the client's cached token is dropped right after "login_sso" has gone out. */
 async function loginWithMicrosoft(): Promise<void> {
+  // A build without the identity platform's client id cannot sign in there: say so.
+  if (!settings().msClientId) {
+    showAlert({ type: 'error', title: 'Login With Microsoft', desc: MS_NOT_CONFIGURED_TEXT });
+    return;
+  }
   const accessToken = await msSignIn();
   if (!accessToken) return;
   const signingIn = Auth.doLoginSso(accessToken);
