@@ -175,6 +175,47 @@ test.describe('purchase orders', () => {
     await shot(page, 'purchasing-po2-answered-after-leaving');
   });
 
+  test('a header that arrives while the confirmation is open still gives the order type', async ({ page }) => {
+    await openSignedIn(page, ACCOUNTS.demo);
+    await openList(page, '/purchase_approve_po');
+    await fakeApi.fail('delay', { match: 'approval1.po.view_one', count: 1, delayMs: 3000 });
+    await page.getByTestId(`row-${SHORT_PO}`).click();
+    await page.getByTestId('tab-items').click();
+    await expect(page.getByTestId('item-1')).toBeVisible();
+    await page.getByTestId('bulk-fab').click();
+    await page.getByTestId('approve-all').click();
+    await approveFromMenu(page, 'do_approve_po');
+    await expect(page.getByTestId('confirm-approve')).toBeVisible();
+    const header = (await approvals('approval1.po.view_one')).filter((r) => (r.json as { param?: string }).param === 'master');
+    expect(header).toHaveLength(1);
+    // Wait for the held header to be answered before confirming.
+    await page.waitForTimeout(3200);
+    await page.getByTestId('confirm-approve').click();
+    await expect(page.getByText(`PO ${SHORT_PO} berhasil diapprove 1`)).toBeVisible();
+    const [posted] = await approvals('approval1.po.do_approve');
+    expect((posted.json as { master: { tipe_order: unknown } }).master.tipe_order).toBe('ZNB');
+  });
+
+  test('icon-only controls have names and the supplier-mail box tells whether it is ticked', async ({ page }) => {
+    await openSignedIn(page, ACCOUNTS.demo);
+    await openList(page, '/purchase_approve_2_po');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(page.getByTestId('search-sheet')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).last().click();
+    await page.getByTestId(`row-${LEVEL2_PO}`).click();
+    await page.getByRole('tab', { name: 'Detail Item' }).click();
+    await expect(page.getByTestId('item-1')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Detail Item' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await page.getByTestId('menu-do_approve_po').click();
+    const mail = page.getByRole('checkbox', { name: 'Kirim email ke suplier' });
+    await expect(mail).toHaveCount(1);
+    await expect(mail).toBeChecked();
+    await mail.click();
+    await expect(mail).not.toBeChecked();
+    await shot(page, 'purchasing-po2-mail-unticked');
+  });
+
   test('a 401 while listing shows the toast and the empty list', async ({ page }) => {
     await openSignedIn(page, ACCOUNTS.demo);
     await expect(page).toHaveURL(/\/home$/);

@@ -83,6 +83,12 @@ test.describe('settings', () => {
     await shot(page, 'settings-back-after-logout');
   });
 
+  test('the PIN switch tells its state by role and name', async ({ page }) => {
+    await openSettings(page, ACCOUNTS.approver);
+    await page.getByText('Setting PIN', { exact: true }).click();
+    await expect(page.getByRole('switch', { name: 'Enable PIN' })).toBeChecked();
+  });
+
   test('changes the PIN after the password check and returns to Setting PIN', async ({ page }) => {
     await openSettings(page, ACCOUNTS.approver);
     await page.getByText('Setting PIN', { exact: true }).click();

@@ -114,6 +114,7 @@ export function ModalLogin({ onClose, run }: ModalLoginProps) {
                   onPress={() => setShown((s) => !s)}
                   forceTextInputFocus={false}
                   testID="login-eye"
+                  accessibilityLabel={shown ? 'Hide password' : 'Show password'}
                 />
               }
               testID="login-password"

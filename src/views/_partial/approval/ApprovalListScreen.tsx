@@ -86,7 +86,14 @@ export function ApprovalListScreen<T>(props: ApprovalListScreenProps<T>) {
           title={props.barTitle}
           showBack
           actions={[
-            <IconButton key="search" icon="magnify" iconColor={whiteColor} onPress={() => setSheetOpen(true)} testID="list-search" />,
+            <IconButton
+              key="search"
+              icon="magnify"
+              iconColor={whiteColor}
+              onPress={() => setSheetOpen(true)}
+              testID="list-search"
+              accessibilityLabel="Search"
+            />,
           ]}
         />
       </View>

@@ -14,6 +14,8 @@ export interface DetailTab {
   icon: IconName;
   /** Text under the icon; icon-only tabs when absent. */
   label?: string;
+  /** What a screen reader calls the tab; the label when absent. */
+  accessibilityLabel?: string;
   /** The tab's page. */
   render: () => ReactNode;
 }
@@ -47,7 +49,9 @@ export function DetailTabs({ bar, tabs, onTabChange, overlay }: DetailTabsProps)
               key={tab.key}
               testID={`tab-${tab.key}`}
               accessibilityRole="tab"
+              accessibilityLabel={tab.accessibilityLabel ?? tab.label}
               accessibilityState={{ selected: i === index }}
+              aria-selected={i === index}
               onPress={() => change(i)}
               style={[styles.tab, i === index ? { backgroundColor: selected } : null]}
             >

@@ -38,7 +38,7 @@ export function SearchSheet(props: SearchSheetProps) {
                 {`Use search ${listName} data`}
               </Text>
             </View>
-            <Pressable onPress={onClose} hitSlop={8} testID="search-sheet-close" accessibilityLabel="Close">
+            <Pressable onPress={onClose} hitSlop={8} testID="search-sheet-close" accessibilityRole="button" accessibilityLabel="Close">
               <MaterialCommunityIcons name="close" size={24} color={dangerColor} />
             </Pressable>
           </View>

@@ -24,6 +24,7 @@ export function headerTab<T>({ docno, state, items, icon = 'file-document-outlin
   return {
     key: 'header',
     icon,
+    accessibilityLabel: 'Header',
     render: () => (
       <TabPage icon={icon} title="Header" subtitle={`Header of data ${docno}`} menu={menu}>
         <TabState state={state} isEmpty={isEmptyList}>
@@ -80,6 +81,7 @@ export function listTab<T>({ key, icon, title, subtitle, ...list }: ListTabOptio
   return {
     key,
     icon,
+    accessibilityLabel: title,
     render: () => (
       <TabPage icon={icon} title={title} subtitle={subtitle} divider>
         <RowList<T> {...list} />

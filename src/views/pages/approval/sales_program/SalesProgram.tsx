@@ -54,7 +54,7 @@ export function SalesProgram(_props: NavProps) {
   return (
     <DetailTabs
       bar={{ title: PROGRAM_TITLE, subtitle: '' }}
-      tabs={TABS.map((tab) => ({ key: tab.usage, icon: tab.icon, render: () => <ProgramList tab={tab} /> }))}
+      tabs={TABS.map((tab) => ({ key: tab.usage, icon: tab.icon, accessibilityLabel: tab.title, render: () => <ProgramList tab={tab} /> }))}
     />
   );
 }
