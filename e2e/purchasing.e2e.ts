@@ -38,7 +38,12 @@ test.describe('purchase orders', () => {
     await page.getByTestId('list-search').click();
     await expect(page.getByText('Pilih Plant')).toBeVisible();
     await page.getByTestId('plant-picker').click();
-    await page.getByTestId('plant-option-1101').click();
+    // The purchasing lists' picker searches the plants.
+    await page.getByTestId('plant-picker-search').fill('cikar');
+    await expect(page.getByTestId('plant-picker-option-1101')).toBeVisible();
+    await expect(page.getByRole('menuitem')).toHaveCount(1);
+    await shot(page, 'purchasing-po1-plant-search');
+    await page.getByTestId('plant-picker-option-1101').click();
     await page.getByTestId('search-docno').fill('0187');
     await shot(page, 'purchasing-po1-search-sheet');
     await page.getByTestId('search-submit').click();

@@ -219,6 +219,14 @@ test.describe('blocked sales orders', () => {
     expect(await decisions('unblocked.sales_order.do_approve')).toHaveLength(0);
   });
 
+  test('the plant picker of the order list is a plain list', async ({ page }) => {
+    await openRoute(page, '/unblocked_sales_order');
+    await page.getByTestId('list-search').click();
+    await page.getByTestId('plant-picker').click();
+    await expect(page.getByTestId('plant-picker-option-1101')).toBeVisible();
+    await expect(page.getByTestId('plant-picker-search')).toHaveCount(0);
+  });
+
   test('both limits of the customer', async ({ page }) => {
     await openFirstOrder(page);
     for (const [value, title, group] of [

@@ -23,6 +23,8 @@ export interface ApprovalListScreenProps<T> {
   listName?: string;
   /** The sheet's "Use search … data" line wraps instead of being cut. */
   wrapHint?: boolean;
+  /** The sheet's plant picker has a search box. */
+  plantSearch?: boolean;
   /** The head tile: an icon-set name, a title and a subtitle. */
   icon: string;
   title: string;
@@ -120,6 +122,7 @@ export function ApprovalListScreen<T>(props: ApprovalListScreenProps<T>) {
         visible={sheetOpen}
         listName={props.listName ?? props.barTitle}
         wrapHint={props.wrapHint}
+        plantSearch={props.plantSearch}
         plantCode={search.plantCode}
         onPlantChange={search.setPlantCode}
         docnoText={search.docnoText}
