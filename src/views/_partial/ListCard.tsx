@@ -81,14 +81,16 @@ export interface ListCardTableProps {
   icon: ReactNode;
   onPress?: () => void;
   testID?: string;
+  /** A fixed width of the label column; a share of the row when absent. */
+  labelWidth?: number;
 }
 
-function RowsTable({ rows }: { rows: TableRow[] }) {
+function RowsTable({ rows, labelWidth }: { rows: TableRow[]; labelWidth?: number }) {
   return (
     <View>
       {rows.map((row, i) => (
         <View key={i} style={styles.tableRow}>
-          <Text style={[styles.cell, { flex: 6 }]}>{textOf(row.title)}</Text>
+          <Text style={[styles.cell, labelWidth ? { width: labelWidth } : { flex: 6 }]}>{textOf(row.title)}</Text>
           <Text style={[styles.cell, { flex: 1 }]}>:</Text>
           <Text style={[styles.cell, { flex: 21 }]}>{textOf(row.value)}</Text>
         </View>
@@ -113,14 +115,14 @@ export function ListCardTable({ title, rows, icon, onPress, testID }: ListCardTa
 }
 
 /** A table card whose leading part is the icon itself, without avatar or chevron. */
-export function ListCardTableDetail({ title, rows, icon, onPress, testID }: ListCardTableProps) {
+export function ListCardTableDetail({ title, rows, icon, onPress, testID, labelWidth }: ListCardTableProps) {
   return (
     <Card style={[styles.card, styles.tableCard]} elevation={3} onPress={onPress} testID={testID}>
       <View style={styles.row}>
         <View style={styles.detailIcon}>{icon}</View>
         <View style={styles.body}>
           <Text style={styles.tableTitle}>{title}</Text>
-          <RowsTable rows={rows} />
+          <RowsTable rows={rows} labelWidth={labelWidth} />
         </View>
       </View>
     </Card>

@@ -14,6 +14,8 @@ export interface AlertButton {
   color?: string;
   width?: number;
   textSize?: number;
+  /** Bold button text. */
+  bold?: boolean;
   testID?: string;
   /** Runs after the dialog has closed. */
   onPress?: () => void;
@@ -178,7 +180,7 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
                 b.onPress?.();
               }}
             >
-              <Text style={[styles.buttonText, { fontSize: b.textSize ?? 18 }]}>{b.text}</Text>
+              <Text style={[styles.buttonText, { fontSize: b.textSize ?? 18 }, b.bold ? styles.bold : null]}>{b.text}</Text>
             </Pressable>
           ))}
         </View>
@@ -211,4 +213,5 @@ const styles = StyleSheet.create({
   button: { borderRadius: 6, paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
   grow: { flexGrow: 1, flexBasis: 0 },
   buttonText: { color: whiteColor, fontWeight: '500' },
+  bold: { fontWeight: '700' },
 });

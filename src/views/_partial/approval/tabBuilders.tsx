@@ -47,14 +47,16 @@ export interface RowListProps<T> {
   extraData?: unknown;
   testID?: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Shown while the read is pending in place of the spinner. */
+  loading?: ReactNode;
 }
 
 const indexKey = (_: unknown, index: number) => String(index);
 
 /** A read's rows as a virtualized list of cards, with its progress, error and not-found views. */
-export function RowList<T>({ state, card, keyOf = indexKey, extraData, testID, contentContainerStyle }: RowListProps<T>) {
+export function RowList<T>({ state, card, keyOf = indexKey, extraData, testID, contentContainerStyle, loading }: RowListProps<T>) {
   return (
-    <TabState state={state} isEmpty={isEmptyList}>
+    <TabState state={state} isEmpty={isEmptyList} loading={loading}>
       {(rows) => (
         <FlatList
           data={rows}

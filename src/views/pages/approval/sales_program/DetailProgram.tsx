@@ -54,6 +54,7 @@ function ProgramScreen({ program }: { program: ProgramParams }) {
             : undefined,
       }}
       onTabChange={setTab}
+      underline
       tabs={kinds.map((kind, i) => ({
         key: kind,
         icon: TERM_CARDS[kind].icon,

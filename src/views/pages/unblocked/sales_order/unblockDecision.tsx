@@ -21,7 +21,7 @@ function askUnblock(docno: string): Promise<UnblockDecision | null> {
       </>
     ),
     buttons: [
-      { text: 'Ya', color: md.green, textSize: 20, testID: 'unblock-yes', onPress: () => (decision = 'R') },
+      { text: 'Ya', color: md.green, textSize: 20, bold: true, testID: 'unblock-yes', onPress: () => (decision = 'R') },
       { text: 'Tidak', color: md.red, textSize: 20, testID: 'unblock-no', onPress: () => (decision = 'C') },
     ],
   });
