@@ -1,5 +1,17 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The Microsoft sign-in returns to "msal<client id>://auth"; Android must route that back to the app.
+const msClientId = process.env.EXPO_PUBLIC_MS_CLIENT_ID || '';
+const msRedirect = msClientId
+  ? [
+      {
+        action: 'VIEW',
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: [{ scheme: `msal${msClientId}`, host: 'auth' }],
+      },
+    ]
+  : [];
+
 const config: ExpoConfig = {
   name: 'RUV Mobile',
   slug: 'ruv-mobile',
@@ -11,6 +23,7 @@ const config: ExpoConfig = {
     package: process.env.EXPO_PUBLIC_APP_PACKAGE || 'com.ruv.mobile',
     // The push project's native options come from the google-services file a release build names.
     googleServicesFile: process.env.GOOGLE_SERVICES_FILE || undefined,
+    intentFilters: msRedirect,
   },
   web: {
     bundler: 'metro',

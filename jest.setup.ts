@@ -2,6 +2,8 @@ import { configure } from '@testing-library/react-native';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-secure-store', () => jest.requireActual('./jest/memorySecureStore'));
+// The device library's native module is absent under Jest: its own mock answers "unknown".
+jest.mock('react-native-device-info', () => jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'));
 
 configure({ asyncUtilTimeout: 10000 });
 

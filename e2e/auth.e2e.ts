@@ -11,10 +11,13 @@ test.describe('password sign-in', () => {
     await page.getByTestId('login-username').fill(ACCOUNTS.approver.username);
     await page.getByTestId('login-password').fill(ACCOUNTS.approver.password);
     await shot(page, 'auth-sheet-filled');
-    await fakeApi.fail('delay', { match: '/auth/login', delayMs: 600 });
+    // The answer is held back, so the sheet and its button are still there for the second press.
+    await fakeApi.fail('delay', { match: '/auth/login', delayMs: 1500 });
     const submit = page.getByTestId('login-submit');
     await submit.click();
-    await submit.click({ timeout: 500 }).catch(() => undefined);
+    await submit.click();
+    await expect(submit).toBeVisible();
+    await submit.click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByText(`Hai, ${ACCOUNTS.approver.name}`)).toBeVisible();
     await shot(page, 'auth-signed-in-home');

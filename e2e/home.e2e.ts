@@ -99,6 +99,28 @@ test.describe('update prompt and token probe', () => {
     await expect(page.getByText('Update RUV Mobile')).toHaveCount(1);
   });
 
+  const DOWNLOAD = 'https://unduh.kestrum.example/ruv-mobile-2.0.0.apk';
+
+  test('"Update" opens the download address in a window of its own and leaves the app in place', async ({ page }) => {
+    await fakeApi.control('home/version', { version_code: '2.0.0', kategori: 'mayor', url_download: DOWNLOAD });
+    await openSignedIn(page, ACCOUNTS.approver);
+    await expect(page.getByTestId('update-prompt-update')).toBeVisible();
+    await page.evaluate(() => {
+      const w = window as unknown as { opened: unknown[][] };
+      w.opened = [];
+      window.open = (...args: unknown[]) => {
+        w.opened.push(args);
+        return null;
+      };
+    });
+    await page.getByTestId('update-prompt-update').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened)).toEqual([
+      [DOWNLOAD, '_blank', 'noopener'],
+    ]);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByText('Update RUV Mobile')).toBeVisible();
+  });
+
   test('another category shows no prompt', async ({ page }) => {
     await fakeApi.control('home/version', { version_code: '2.0.0', kategori: 'Mayor' });
     await openSignedIn(page, ACCOUNTS.approver);

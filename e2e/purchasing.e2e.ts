@@ -12,16 +12,20 @@ async function openList(page: Page, route: string) {
 }
 
 async function approveFromMenu(page: Page, value: string) {
-  // The open action group covers the screen until its main button closes it.
-  // A closed group keeps its actions in the page at opacity 0, where isVisible() still says true.
-  const shown = await page
-    .getByTestId('approve-all')
-    .evaluateAll((els) => els.some((el) => {
-      for (let n: Element | null = el; n; n = n.parentElement) if (getComputedStyle(n).opacity === '0') return false;
-      return true;
-    }));
-  if (shown) await page.getByTestId('bulk-fab').click();
-  await page.getByTestId('detail-menu').click();
+  // The open action group covers the screen until its main button closes it, and a menu that
+  // is still closing may swallow the first tap. A closed group keeps its actions in the page at
+  // opacity 0, where isVisible() still says true.
+  await expect(async () => {
+    const shown = await page
+      .getByTestId('approve-all')
+      .evaluateAll((els) => els.some((el) => {
+        for (let n: Element | null = el; n; n = n.parentElement) if (getComputedStyle(n).opacity === '0') return false;
+        return true;
+      }));
+    if (shown) await page.getByTestId('bulk-fab').click({ timeout: 2000 });
+    await page.getByTestId('detail-menu').click({ timeout: 2000 });
+    await expect(page.getByTestId(`menu-${value}`)).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await page.getByTestId(`menu-${value}`).click();
 }
 
@@ -41,7 +45,12 @@ test.describe('purchase orders', () => {
     await page.getByTestId('list-search').click();
     await expect(page.getByText('Pilih Plant')).toBeVisible();
     await page.getByTestId('plant-picker').click();
-    await page.getByTestId('plant-option-1101').click();
+    // The purchasing lists' picker searches the plants.
+    await page.getByTestId('plant-picker-search').fill('cikar');
+    await expect(page.getByTestId('plant-picker-option-1101')).toBeVisible();
+    await expect(page.getByRole('menuitem')).toHaveCount(1);
+    await shot(page, 'purchasing-po1-plant-search');
+    await page.getByTestId('plant-picker-option-1101').click();
     await page.getByTestId('search-docno').fill('0187');
     await shot(page, 'purchasing-po1-search-sheet');
     await page.getByTestId('search-submit').click();
@@ -91,6 +100,7 @@ test.describe('purchase orders', () => {
     await expect(page.getByTestId('item-2')).toBeInViewport();
     await page.getByTestId('item-2-menu').click();
     await page.getByTestId('menu-cancel_one').click();
+    await expect(page.getByTestId('item-2').getByText('Cancel')).toBeVisible();
     await approveFromMenu(page, 'do_approve_po');
     await expect(page.getByText('Ada data Detail Item yang belum diapprove', { exact: false })).toBeVisible();
     await shot(page, 'purchasing-po1-undecided');
@@ -100,10 +110,15 @@ test.describe('purchase orders', () => {
       await page.getByTestId('menu-approve_one').click();
     }
     await expect(page.getByTestId('item-2').getByText('Cancel')).toBeVisible();
+    // The answer is held back: pressing "Approve" again meanwhile must not post a second time.
+    await fakeApi.fail('delay', { match: 'approval1.po.do_approve', delayMs: 2500 });
     await approveFromMenu(page, 'do_approve_po');
-    // Double presses while the request runs send one approval.
-    await page.getByTestId('confirm-approve').dblclick();
+    await page.getByTestId('confirm-approve').click();
+    await page.getByTestId('detail-menu').click({ timeout: 1000 }).catch(() => undefined);
+    await page.getByTestId('menu-do_approve_po').click({ timeout: 1000 }).catch(() => undefined);
+    await page.getByTestId('confirm-approve').click({ timeout: 1000 }).catch(() => undefined);
     await expect(page.getByText(`PO ${SHORT_PO} berhasil diapprove 1`)).toBeVisible();
+    await page.waitForTimeout(500);
     const posted = await approvals('approval1.po.do_approve');
     expect(posted).toHaveLength(1);
     const detail = (posted[0].json as { detail: Record<string, { status: string }> }).detail;
@@ -152,6 +167,65 @@ test.describe('purchase orders', () => {
     );
     await page.getByTestId('approval-ok').click();
     await expect(page.getByTestId(`row-${LEVEL2_PO}`)).toHaveCount(0);
+  });
+
+  test('an approval answered after the user went back still leaves the list without the order', async ({ page }) => {
+    await openSignedIn(page, ACCOUNTS.demo);
+    await openList(page, '/purchase_approve_2_po');
+    await page.getByTestId(`row-${LEVEL2_PO}`).click();
+    await expect(page.getByText('Data Properties')).toBeVisible();
+    await fakeApi.fail('delay', { match: 'approval2.po.do_approve', delayMs: 2000 });
+    await approveFromMenu(page, 'do_approve_po');
+    await page.getByTestId('confirm-approve').click();
+    await page.getByTestId('detail-back').click();
+    await expect(page).toHaveURL(/\/purchase_approve_2_po$/);
+    await expect(page.getByTestId(`row-${LEVEL2_PO}`).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText(`PO ${LEVEL2_PO} berhasil diapprove 2`)).toBeVisible();
+    await page.getByTestId('approval-ok').click();
+    await expect(page).toHaveURL(/\/purchase_approve_2_po$/);
+    await expect(page.getByTestId(`row-${LEVEL2_PO}`)).toHaveCount(0);
+    await shot(page, 'purchasing-po2-answered-after-leaving');
+  });
+
+  test('a header that arrives while the confirmation is open still gives the order type', async ({ page }) => {
+    await openSignedIn(page, ACCOUNTS.demo);
+    await openList(page, '/purchase_approve_po');
+    await fakeApi.fail('delay', { match: 'approval1.po.view_one', count: 1, delayMs: 3000 });
+    await page.getByTestId(`row-${SHORT_PO}`).click();
+    await page.getByTestId('tab-items').click();
+    await expect(page.getByTestId('item-1')).toBeVisible();
+    await page.getByTestId('bulk-fab').click();
+    await page.getByTestId('approve-all').click();
+    await approveFromMenu(page, 'do_approve_po');
+    await expect(page.getByTestId('confirm-approve')).toBeVisible();
+    const header = (await approvals('approval1.po.view_one')).filter((r) => (r.json as { param?: string }).param === 'master');
+    expect(header).toHaveLength(1);
+    // Wait for the held header to be answered before confirming.
+    await page.waitForTimeout(3200);
+    await page.getByTestId('confirm-approve').click();
+    await expect(page.getByText(`PO ${SHORT_PO} berhasil diapprove 1`)).toBeVisible();
+    const [posted] = await approvals('approval1.po.do_approve');
+    expect((posted.json as { master: { tipe_order: unknown } }).master.tipe_order).toBe('ZNB');
+  });
+
+  test('icon-only controls have names and the supplier-mail box tells whether it is ticked', async ({ page }) => {
+    await openSignedIn(page, ACCOUNTS.demo);
+    await openList(page, '/purchase_approve_2_po');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(page.getByTestId('search-sheet')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).last().click();
+    await page.getByTestId(`row-${LEVEL2_PO}`).click();
+    await page.getByRole('tab', { name: 'Detail Item' }).click();
+    await expect(page.getByTestId('item-1')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Detail Item' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await page.getByTestId('menu-do_approve_po').click();
+    const mail = page.getByRole('checkbox', { name: 'Kirim email ke suplier' });
+    await expect(mail).toHaveCount(1);
+    await expect(mail).toBeChecked();
+    await mail.click();
+    await expect(mail).not.toBeChecked();
+    await shot(page, 'purchasing-po2-mail-unticked');
   });
 
   test('a 401 while listing shows the toast and the empty list', async ({ page }) => {
@@ -211,4 +285,29 @@ test('goods receipt: inspection picture, approval, back on the reloaded list', a
   await expect(page.getByTestId('approval-list')).toBeVisible();
   await expect(page.getByTestId(`row-${DOC}`)).toHaveCount(0);
   expect((await approvals('v2/approval1.lpb.do_approve')).map((r) => r.body)).toEqual([`{"plant":"1101","docno":"${DOC}"}`]);
+});
+
+test('goods receipt level 2: its own endpoint and titles, back on its list without it', async ({ page }) => {
+  const DOC = 'LPB/1101/2026/04/0398';
+  await openSignedIn(page, ACCOUNTS.demo);
+  await openList(page, '/goods_receipt_approve_2_lpb');
+  await expect(page.getByText('List Data Approve 2 LPB')).toBeVisible();
+  await page.getByTestId(`row-${DOC}`).click();
+  await expect(page.getByText('Kode Supplier')).toBeVisible();
+  await approveFromMenu(page, 'do_approve_lpb');
+  const confirm = page.getByTestId('alert-dialog');
+  await expect(confirm.getByText('Approve 2 LPB', { exact: true })).toBeVisible();
+  await expect(confirm.getByText('Anda yakin akan melakukan approve ke 2 LPB ?')).toBeVisible();
+  await expect(confirm.getByTestId('confirm-docno')).toHaveText(DOC);
+  await page.getByTestId('confirm-approve').click();
+  const result = page.getByTestId('alert-dialog');
+  await expect(result.getByText(`LPB ${DOC} berhasil diapprove 2`)).toBeVisible();
+  await expect(result.getByText('Approve 2 LPB', { exact: true })).toBeVisible();
+  await shot(page, 'purchasing-lpb2-success');
+  expect((await approvals('v2/approval2.lpb.do_approve')).map((r) => r.body)).toEqual([`{"plant":"1101","docno":"${DOC}"}`]);
+  expect(await approvals('v2/approval1.lpb.do_approve')).toHaveLength(0);
+  await page.getByTestId('approval-ok').click();
+  await expect(page).toHaveURL(/\/goods_receipt_approve_2_lpb$/);
+  await expect(page.getByTestId('approval-list')).toBeVisible();
+  await expect(page.getByTestId(`row-${DOC}`)).toHaveCount(0);
 });

@@ -21,7 +21,42 @@ async function openProgram(page: Page, code: string, so = false) {
   await expect(page.getByTestId('tab-harga')).toBeVisible();
 }
 
+type AllBody = {
+  master: { status: string };
+  detail: Record<string, { status: string; usage: string; cbrgcode: string; tglmulai: string }>;
+  count_detail: number;
+  count_approve: number;
+};
+
+const usagesOf = (b: AllBody) => [...new Set(Object.values(b.detail).map((e) => e.usage))];
+
 test.describe('sales programs', () => {
+  test('"Approve All" decides both price periods of one goods code, and the tab is left empty', async ({ page }) => {
+    await openProgram(page, 'SPCK-2605-0012');
+    await expect(page.getByTestId('harga-term-3')).toBeVisible();
+    await page.getByTestId('bulk-fab').click();
+    await page.getByTestId('approve-all').click();
+    await page.getByTestId('all-confirm').click();
+    await expect(page.getByTestId('approval-ok')).toBeVisible();
+    await expect(page.getByText(/berhasil di-approve/).first()).toBeVisible();
+    const bodies = (await decisions('do_approve_all')).map((r) => r.json as AllBody);
+    expect(bodies.map((b) => Object.values(b.detail).map((e) => `${e.cbrgcode}@${e.tglmulai}:${e.status}`))).toEqual([
+      ['BRG-0101@01/05/2026:1', 'BRG-0102@01/05/2026:1', 'BRG-0103@01/05/2026:1'],
+      ['BRG-0101@01/07/2026:1'],
+    ]);
+    expect(bodies.map((b) => [b.count_detail, b.count_approve])).toEqual([
+      [4, 3],
+      [4, 1],
+    ]);
+    await shot(page, 'sales-program-approve-all-two-periods');
+    await page.getByTestId('approval-ok').click();
+    await expect(page).toHaveURL(/\/approval_sales_program$/);
+    await page.getByTestId('program-SPCK-2605-0012').click();
+    await expect(page.getByTestId('tab-harga')).toBeVisible();
+    await expect(page.getByTestId('not-found-data').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('harga-term-0')).toHaveCount(0);
+  });
+
   test('approve one term and cancel another', async ({ page }) => {
     await openProgram(page, 'SPCK-2605-0012');
     await expect(page.getByTestId('harga-term-0')).toBeVisible();
@@ -77,13 +112,13 @@ test.describe('sales programs', () => {
     await expect(page.getByTestId('approval-ok')).toBeVisible();
     await shot(page, 'sales-program-cancel-all-result');
     const sent = await decisions('do_approve_all');
-    expect(sent.map((r) => (r.json as { detail: Record<string, { usage: string; status: string }> }).detail)).toEqual([
-      expect.any(Object),
-      expect.any(Object),
-      expect.any(Object),
+    const bodies = sent.map((r) => r.json as AllBody);
+    expect(bodies.map((b) => [b.master.status, usagesOf(b), b.count_detail, b.count_approve])).toEqual([
+      ['0', ['SO_HRG'], 6, 6],
+      ['0', ['SO_DISC'], 5, 5],
+      ['0', ['SO_BNSPRD'], 4, 4],
     ]);
-    const usages = sent.map((r) => Object.values((r.json as { detail: Record<string, { usage: string }> }).detail)[0].usage);
-    expect(usages).toEqual(['SO_HRG', 'SO_DISC', 'SO_BNSPRD']);
+    expect(bodies.flatMap((b) => Object.values(b.detail).map((e) => e.status))).toEqual(Array(15).fill('0'));
     // Closing the result without "OK" keeps the program open.
     await page.getByTestId('alert-close').click();
     await page.getByTestId('bulk-fab').click();
@@ -92,6 +127,37 @@ test.describe('sales programs', () => {
     await page.waitForTimeout(500);
     await shot(page, 'sales-program-so-after-cancel-all');
     expect(await decisions('do_approve_all')).toHaveLength(3);
+  });
+});
+
+test.describe('PIN on the sales-program screens', () => {
+  test('a special-customer program asks no PIN question, and its decisions need none', async ({ page }) => {
+    await openProgram(page, 'SPCK-2605-0023');
+    await page.getByTestId('tab-bonusTambahan').click();
+    await page.getByTestId('bonusTambahan-term-0-menu').click();
+    await page.getByTestId('menu-approve_one').click();
+    await page.getByTestId('term-confirm').click();
+    await expect(page.getByText(/berhasil di-approve/)).toBeVisible();
+    expect(await fakeApi.requests('check_enable_pin')).toEqual([]);
+    await expect(page).not.toHaveURL(/input_pin/);
+  });
+
+  test('the unblock of a sales-organisation program goes behind the PIN, and "OK" returns to the programs', async ({ page }) => {
+    await openProgram(page, 'SPSO-2605-0007', true);
+    await unblockMenu(page);
+    await expect(page.getByText('Anda yakin akan melakukan Unblock Sales Order ?')).toBeVisible();
+    await page.getByTestId('unblock-yes').click();
+    await expect(page).toHaveURL(/\/input_pin(\?|$)/);
+    expect(await decisions('unblocked.sales_order.do_approve')).toHaveLength(0);
+    for (const d of ACCOUNTS.approver.pin) await page.getByTestId(`pin-key-${d}`).click();
+    await expect(page.getByTestId('approval-ok')).toBeVisible();
+    expect((await decisions('unblocked.sales_order.do_approve')).map((r) => r.json)).toEqual([
+      { plant: '1101', docno: 'SPSO-2605-0007', status: 'R' },
+    ]);
+    await shot(page, 'sales-program-unblock-result');
+    await page.getByTestId('approval-ok').click();
+    await expect(page).toHaveURL(/\/approval_sales_program$/);
+    await expect(page.getByTestId('tab-SO')).toBeVisible();
   });
 });
 
@@ -151,6 +217,14 @@ test.describe('blocked sales orders', () => {
     await page.goBack();
     await expect(page.getByTestId('unblock-yes')).toBeVisible();
     expect(await decisions('unblocked.sales_order.do_approve')).toHaveLength(0);
+  });
+
+  test('the plant picker of the order list is a plain list', async ({ page }) => {
+    await openRoute(page, '/unblocked_sales_order');
+    await page.getByTestId('list-search').click();
+    await page.getByTestId('plant-picker').click();
+    await expect(page.getByTestId('plant-picker-option-1101')).toBeVisible();
+    await expect(page.getByTestId('plant-picker-search')).toHaveCount(0);
   });
 
   test('both limits of the customer', async ({ page }) => {

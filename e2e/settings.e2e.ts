@@ -68,6 +68,27 @@ test.describe('settings', () => {
     await shot(page, 'settings-logged-out');
   });
 
+  test('after a sign-out the browser\'s Back opens no signed-in screen and sends nothing', async ({ page }) => {
+    await openSettings(page, ACCOUNTS.approver);
+    await page.getByText('Sign Out', { exact: true }).click();
+    await page.getByTestId('logout-confirm').click();
+    await expect(page).toHaveURL(at('/login'));
+    await fakeApi.clearRequests();
+    await page.goBack();
+    await page.waitForTimeout(800);
+    await expect(page).toHaveURL(at('/login'));
+    await expect(page.getByTestId('welcome-login')).toBeVisible();
+    await expect(page.getByTestId('home-settings')).toHaveCount(0);
+    expect(await fakeApi.requests()).toEqual([]);
+    await shot(page, 'settings-back-after-logout');
+  });
+
+  test('the PIN switch tells its state by role and name', async ({ page }) => {
+    await openSettings(page, ACCOUNTS.approver);
+    await page.getByText('Setting PIN', { exact: true }).click();
+    await expect(page.getByRole('switch', { name: 'Enable PIN' })).toBeChecked();
+  });
+
   test('changes the PIN after the password check and returns to Setting PIN', async ({ page }) => {
     await openSettings(page, ACCOUNTS.approver);
     await page.getByText('Setting PIN', { exact: true }).click();

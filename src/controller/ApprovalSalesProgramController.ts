@@ -128,21 +128,28 @@ export function termEntry(
 }
 
 /**
- * The all-at-once body for every term of a list. The server keys "detail" by goods code, one
- * entry per distinct code (a later term of the same code takes its place), and counts the
- * list's terms in "count_detail".
+ * The all-at-once bodies for every term of a list. The server keys "detail" by goods code, so
+ * terms that share a code (two price periods) cannot travel in one body: each body holds at
+ * most one term per code, and the later terms of a code go in the following bodies. Every
+ * body counts the list's terms in "count_detail".
  */
-export function approveAllBody(entries: TermEntry[], status: TermDecision): ApprovalBody | null {
-  if (entries.length === 0) return null;
-  const detail: Record<string, TermEntry> = {};
-  for (const entry of entries) detail[entry.cbrgcode] = { ...entry, status };
-  return {
+export function approveAllBodies(entries: TermEntry[], status: TermDecision): ApprovalBody[] {
+  const rounds: Record<string, TermEntry>[] = [];
+  for (const entry of entries) {
+    let round = rounds.find((r) => !(entry.cbrgcode in r));
+    if (!round) {
+      round = {};
+      rounds.push(round);
+    }
+    round[entry.cbrgcode] = { ...entry, status };
+  }
+  return rounds.map((detail) => ({
     master: { status },
     detail,
-    no: entries[0].cbrgcode,
+    no: Object.keys(detail)[0],
     count_detail: entries.length,
     count_approve: Object.keys(detail).length,
-  };
+  }));
 }
 
 /** Reads a write's answer; `failure` is the text for an answer that is not JSON. */
@@ -236,12 +243,27 @@ export class ApprovalSalesProgramController {
         outcomes.push({ kind, count: 0, ok: false, message: text });
         continue;
       }
-      const body = approveAllBody(
+      const bodies = approveAllBodies(
         items.map((item) => termEntry(kind, usage, program.code, item, status)),
         status,
       );
-      const outcome = await ApprovalSalesProgramController.do_approve_all(body, program.code);
-      if (outcome) outcomes.push({ kind, count: body?.count_approve ?? 0, ...outcome });
+      if (bodies.length === 0) continue;
+      // A kind succeeds only when every one of its requests did; the first refusal ends it.
+      const messages: string[] = [];
+      let count = 0;
+      let failed: WriteOutcome | null = null;
+      for (const body of bodies) {
+        const outcome = await ApprovalSalesProgramController.do_approve_all(body, program.code);
+        if (!outcome?.ok) {
+          failed = outcome ?? { ok: false, message: null };
+          break;
+        }
+        count += body.count_approve;
+        if (outcome.message) messages.push(outcome.message);
+      }
+      outcomes.push(
+        failed ? { kind, count, ...failed } : { kind, count, ok: true, message: messages.length ? messages.join('\n') : null },
+      );
     }
     return outcomes;
   }

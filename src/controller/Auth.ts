@@ -1,8 +1,9 @@
 import { apiRoots } from '../config';
-import { EXPIRED_ANSWER, Fetch } from '../libraries/Fetch';
+import { EXPIRED_ANSWER, Fetch, TRANSPORT_ANSWER } from '../libraries/Fetch';
 import { Store } from '../libraries/Store';
 import { answerObject, objectOrNone } from '../model/fields';
 import { pushAndRemoveUntil } from '../navigation/navigation';
+import { sealSessionHistory, unsealSessionHistory } from '../platform/sessionHistory';
 import { md } from '../resource/colors';
 import { showAlert } from '../views/_partial/dialogs';
 import { showSnackBar } from '../views/_partial/snackbar';
@@ -19,11 +20,10 @@ export interface SignInUi {
   closeSheet?: () => void;
 }
 
-
-
 function saveText(key: string, value: unknown): void {
   // Started without waiting: the store keeps issue order, so the home screen's first reads see them.
-  if (typeof value === 'string') void Store.save_storage(key, value).catch(() => undefined);
+  // Anything but a text deletes the key, so no value of an earlier session survives.
+  void Store.save_storage(key, typeof value === 'string' ? value : null).catch(() => undefined);
 }
 
 function refuse(message: unknown): void {
@@ -54,6 +54,7 @@ async function signIn(endpoint: string, body: Record<string, string>, ui: SignIn
   saveText('jwt_token', result.token);
   ACCOUNT_KEYS.forEach((key) => saveText(key, account[key]));
   ui.closeSheet?.();
+  unsealSessionHistory();
   pushAndRemoveUntil('/home', null);
   showSnackBar(`Hai, ${String(account.name)}`);
 }
@@ -62,6 +63,7 @@ async function signIn(endpoint: string, body: Record<string, string>, ui: SignIn
 function endSession(): void {
   void Store.delete_all_storage().catch(() => undefined);
   pushAndRemoveUntil('/login', null);
+  sealSessionHistory('/login');
 }
 
 export const Auth = {
@@ -77,13 +79,14 @@ export const Auth = {
 
   /**
    * Signs out; called from a dialog button, so the dialog is already closed. A token the
-   * server no longer knows (the helper's 401 answer) or an unreadable answer still ends the
-   * session here, so the user is never left signed in with a dead or missing token.
+   * server no longer knows (the helper's 401 answer), an unreadable answer or a server that
+   * could not be reached still ends the session here: the user asked to leave, and only a
+   * server that answers with a refusal keeps the session.
    */
   async doLogout(): Promise<void> {
     const text = await Fetch.getFetchDataToken(`${apiRoots().application}logout`, 'post', { logout: true });
     const answer = answerObject(text);
-    if (!answer || text === EXPIRED_ANSWER) {
+    if (!answer || text === EXPIRED_ANSWER || text === TRANSPORT_ANSWER) {
       endSession();
       return;
     }

@@ -1,56 +1,104 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Dimensions, PixelRatio } from 'react-native';
+import RNDeviceInfo from 'react-native-device-info';
 import { settings } from '../config';
 import type { AndroidBuildData, AppInfo } from './deviceInfoTypes';
 
 export type { AndroidBuildData, AppInfo } from './deviceInfoTypes';
 
-const ABI32 = new Set(['armeabi-v7a', 'armeabi', 'x86']);
+// The library's answer where Android refuses a value (the serial number without its permission).
+const REFUSED = 'unknown';
 
-// expo-device reports part of android.os.Build; what it does not expose stays null.
+/**
+ * android.os.Build as the device reports it: react-native-device-info reads the fields
+ * expo-device does not expose. Only a value Android refuses is null.
+ */
 export async function readAndroidBuildData(): Promise<AndroidBuildData> {
-  const abis = Device.supportedCpuArchitectures ?? [];
   const screen = Dimensions.get('screen');
   const dpi = PixelRatio.get() * 160;
+  const [
+    securityPatch,
+    sdkInt,
+    previewSdkInt,
+    incremental,
+    codename,
+    baseOS,
+    bootloader,
+    display,
+    fingerprint,
+    hardware,
+    host,
+    id,
+    product,
+    supported32BitAbis,
+    supported64BitAbis,
+    supportedAbis,
+    tags,
+    type,
+    serial,
+    systemFeatures,
+  ] = await Promise.all([
+    RNDeviceInfo.getSecurityPatch(),
+    RNDeviceInfo.getApiLevel(),
+    RNDeviceInfo.getPreviewSdkInt(),
+    RNDeviceInfo.getIncremental(),
+    RNDeviceInfo.getCodename(),
+    RNDeviceInfo.getBaseOs(),
+    RNDeviceInfo.getBootloader(),
+    RNDeviceInfo.getDisplay(),
+    RNDeviceInfo.getFingerprint(),
+    RNDeviceInfo.getHardware(),
+    RNDeviceInfo.getHost(),
+    RNDeviceInfo.getBuildId(),
+    RNDeviceInfo.getProduct(),
+    RNDeviceInfo.supported32BitAbis(),
+    RNDeviceInfo.supported64BitAbis(),
+    RNDeviceInfo.supportedAbis(),
+    RNDeviceInfo.getTags(),
+    RNDeviceInfo.getType(),
+    RNDeviceInfo.getSerialNumber(),
+    Device.getPlatformFeaturesAsync(),
+  ]);
   return {
-    securityPatch: null,
-    sdkInt: Device.platformApiLevel,
+    securityPatch,
+    sdkInt,
     release: Device.osVersion,
-    previewSdkInt: null,
-    incremental: Device.osInternalBuildId,
-    codename: null,
-    baseOS: null,
-    board: null,
-    bootloader: null,
+    previewSdkInt,
+    incremental,
+    codename,
+    baseOS,
+    // On Android the library's "device id" is Build.BOARD.
+    board: RNDeviceInfo.getDeviceId(),
+    bootloader,
     brand: Device.brand,
     device: Device.designName,
-    display: Device.osBuildId,
-    fingerprint: Device.osBuildFingerprint,
-    hardware: null,
-    host: null,
-    id: Device.osBuildId,
+    display,
+    fingerprint,
+    hardware,
+    host,
+    id,
     manufacturer: Device.manufacturer,
     model: Device.modelName,
-    product: Device.productName,
-    supported32BitAbis: abis.filter((a) => ABI32.has(a)),
-    supported64BitAbis: abis.filter((a) => !ABI32.has(a)),
-    supportedAbis: abis,
-    tags: null,
-    type: null,
+    product,
+    supported32BitAbis: [...supported32BitAbis],
+    supported64BitAbis: [...supported64BitAbis],
+    supportedAbis: [...supportedAbis],
+    tags,
+    type,
     isPhysicalDevice: Device.isDevice,
-    systemFeatures: await Device.getPlatformFeaturesAsync(),
+    systemFeatures,
     widthPx: PixelRatio.getPixelSizeForLayoutSize(screen.width),
     heightPx: PixelRatio.getPixelSizeForLayoutSize(screen.height),
     xDpi: dpi,
     yDpi: dpi,
-    serialNumber: null,
+    serialNumber: serial === REFUSED ? null : serial,
   };
 }
 
 export function appInfo(): AppInfo {
   return {
-    version: Application.nativeApplicationVersion ?? 'unknown',
+    version: Application.nativeApplicationVersion || null,
     packageName: Application.applicationId ?? settings().appPackage,
   };
 }

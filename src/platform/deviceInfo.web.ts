@@ -49,7 +49,7 @@ export async function readAndroidBuildData(): Promise<AndroidBuildData> {
 
 export function appInfo(): AppInfo {
   return {
-    version: Constants.expoConfig?.version ?? UNKNOWN,
+    version: Constants.expoConfig?.version || null,
     packageName: settings().appPackage,
   };
 }

@@ -34,6 +34,7 @@ export interface AndroidBuildData {
 }
 
 export interface AppInfo {
-  version: string;
+  /** The installed version text; null when the platform cannot tell. */
+  version: string | null;
   packageName: string;
 }

@@ -19,18 +19,19 @@ export async function passGate(requirement: Promise<PinRequirement>): Promise<bo
 }
 
 /**
- * The PIN gate of approval screens: asks once when the screen mounts; `pass()` waits for
- * that answer when needed, then shows the PIN pad when the PIN is on.
+ * The PIN gate of approval screens: asks once when the screen mounts (unless `askOnOpen` is
+ * false, for a screen that may never need it); `pass()` waits for that answer when needed,
+ * then shows the PIN pad when the PIN is on.
  */
-export function usePinGate(): { pass(): Promise<boolean> } {
+export function usePinGate(askOnOpen = true): { pass(): Promise<boolean> } {
   const question = useRef<Promise<PinRequirement> | null>(null);
   const ask = useCallback(() => {
     question.current ??= new CheckPinService().pinRequirement().catch((): PinRequirement => 'unknown');
     return question.current;
   }, []);
   useEffect(() => {
-    void ask();
-  }, [ask]);
+    if (askOnOpen) void ask();
+  }, [ask, askOnOpen]);
   const pass = useCallback(() => passGate(ask()), [ask]);
   return { pass };
 }

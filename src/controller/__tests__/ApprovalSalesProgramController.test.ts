@@ -5,7 +5,7 @@ import { ApprovalSalesProgram, DetailHargaApprovalSalesProgram, DetailBonusProdu
 import { ShowToast } from '../../views/_partial/ShowToast';
 import {
   ApprovalSalesProgramController,
-  approveAllBody,
+  approveAllBodies,
   KINDS_OF,
   type TermKind,
   termEntry,
@@ -63,26 +63,37 @@ describe('all-at-once body', () => {
     const entries = Array.from({ length: 57 }, (_, i) =>
       termEntry('harga', 'CK_HRG', 'SP-9', DetailHargaApprovalSalesProgram.fromJson({ kdbrg: `B${i}` }), '1'),
     );
-    const body = approveAllBody(entries, '0');
-    expect(body).not.toBeNull();
-    expect(Object.keys(body!)).toEqual(['master', 'detail', 'no', 'count_detail', 'count_approve']);
-    expect(body!.master).toEqual({ status: '0' });
-    expect(Object.values(body!.detail)).toHaveLength(57);
-    expect(Object.values(body!.detail).every((e) => e.status === '0')).toBe(true);
+    const bodies = approveAllBodies(entries, '0');
+    expect(bodies).toHaveLength(1);
+    const [body] = bodies;
+    expect(Object.keys(body)).toEqual(['master', 'detail', 'no', 'count_detail', 'count_approve']);
+    expect(body.master).toEqual({ status: '0' });
+    expect(Object.values(body.detail)).toHaveLength(57);
+    expect(Object.values(body.detail).every((e) => e.status === '0')).toBe(true);
     expect(body).toMatchObject({ no: 'B0', count_detail: 57, count_approve: 57 });
   });
 
-  test('terms of one goods code share its key, as the server reads it; the counts tell them apart', () => {
+  test('terms of one goods code go out in separate bodies, so none is left out', () => {
     const mk = (code: string, start: string) =>
       termEntry('harga', 'CK_HRG', 'SP-9', DetailHargaApprovalSalesProgram.fromJson({ kdbrg: code, tglmulai: start }), '1');
-    const body = approveAllBody([mk('B1', '01/05/2026'), mk('B2', '01/05/2026'), mk('B1', '01/09/2026')], '0')!;
-    expect(Object.keys(body.detail)).toEqual(['B1', 'B2']);
-    expect(body.detail.B1).toMatchObject({ cbrgcode: 'B1', tglmulai: '01/09/2026', status: '0' });
-    expect(body).toMatchObject({ count_detail: 3, count_approve: 2 });
+    const bodies = approveAllBodies(
+      [mk('B1', '01/05/2026'), mk('B2', '01/05/2026'), mk('B1', '01/09/2026'), mk('B1', '01/11/2026')],
+      '0',
+    );
+    expect(bodies.map((b) => Object.values(b.detail).map((e) => `${e.cbrgcode}@${e.tglmulai}:${e.status}`))).toEqual([
+      ['B1@01/05/2026:0', 'B2@01/05/2026:0'],
+      ['B1@01/09/2026:0'],
+      ['B1@01/11/2026:0'],
+    ]);
+    expect(bodies.map((b) => [b.no, b.count_detail, b.count_approve])).toEqual([
+      ['B1', 4, 2],
+      ['B1', 4, 1],
+      ['B1', 4, 1],
+    ]);
   });
 
   test('no terms, no body', () => {
-    expect(approveAllBody([], '1')).toBeNull();
+    expect(approveAllBodies([], '1')).toEqual([]);
   });
 });
 
@@ -151,6 +162,24 @@ describe('over HTTP', () => {
     ]);
     expect(api().requests.filter((r) => r.path.endsWith('do_approve_all'))).toHaveLength(3);
     expect((await controller.getSalesProgram('SO')).map((p) => p.code)).not.toContain('SPSO-2605-0007');
+  });
+
+  test('a price list with two periods of one goods code is decided whole, one request per round', async () => {
+    const outcomes = await controller.decideAll({ code: 'SPCK-2605-0012', usage: 'CK' }, ['harga'], '1');
+    expect(outcomes).toEqual([expect.objectContaining({ kind: 'harga', ok: true, count: 4 })]);
+    const sent = api().requests.filter((r) => r.path.endsWith('do_approve_all')).map((r) => asObject(r.json));
+    expect(sent.map((b) => Object.keys(asObject(b.detail)))).toEqual([['BRG-0101', 'BRG-0102', 'BRG-0103'], ['BRG-0101']]);
+    expect(await controller.getTerms('harga', 'SPCK-2605-0012', 'CK_HRG')).toEqual([]);
+  });
+
+  test('a refused later round makes the whole kind a failure', async () => {
+    const real = ApprovalSalesProgramController.do_approve_all;
+    jest
+      .spyOn(ApprovalSalesProgramController, 'do_approve_all')
+      .mockImplementationOnce(real)
+      .mockResolvedValueOnce({ ok: false, message: 'Jumlah item tidak sesuai' });
+    const outcomes = await controller.decideAll({ code: 'SPCK-2605-0012', usage: 'CK' }, ['harga'], '1');
+    expect(outcomes).toEqual([{ kind: 'harga', ok: false, count: 3, message: 'Jumlah item tidak sesuai' }]);
   });
 
   test('one term decided by itself disappears from its list', async () => {

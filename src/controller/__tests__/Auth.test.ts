@@ -80,6 +80,43 @@ describe('password sign-in', () => {
   });
 });
 
+describe('sign-in after an earlier session', () => {
+  const answer = (account: Record<string, unknown>) =>
+    new Response(JSON.stringify({ status: true, result: { token: 'sari.wulandari.t0k3n', account } }));
+
+  test.each<[string, Record<string, unknown>, Record<string, string>]>([
+    [
+      'null fields',
+      { username: 'sari.wulandari', name: 'Sari Wulandari', email: null, role: null, user_ruv: null },
+      { username: 'sari.wulandari', name: 'Sari Wulandari', email: '', role: '', user_ruv: '' },
+    ],
+    [
+      'absent fields',
+      { username: 'sari.wulandari', name: 'Sari Wulandari' },
+      { username: 'sari.wulandari', name: 'Sari Wulandari', email: '', role: '', user_ruv: '' },
+    ],
+    [
+      'a field that is not a text',
+      { username: 'sari.wulandari', name: 'Sari Wulandari', email: 'sari@kestrum.example', role: 7, user_ruv: true },
+      { username: 'sari.wulandari', name: 'Sari Wulandari', email: 'sari@kestrum.example', role: '', user_ruv: '' },
+    ],
+  ])('%s leave no value of the previous user', async (_name, account, expected) => {
+    for (const [key, value] of Object.entries({
+      username: 'budi.santoso',
+      name: 'Budi Santoso',
+      email: 'budi.santoso@kestrum.example',
+      role: 'approver',
+      user_ruv: '1',
+    })) {
+      await Store.save_storage(key, value);
+    }
+    jest.spyOn(global, 'fetch').mockResolvedValueOnce(answer(account));
+    await Auth.doLogin({}, 'sari.wulandari', 'Sales#2026');
+    expect(await storedKeys()).toEqual({ jwt_token: 'sari.wulandari.t0k3n', ...expected });
+    expect(pushAndRemoveUntil).toHaveBeenCalledWith('/home', null);
+  });
+});
+
 /** Runs the identity provider's code flow the way the app's client does; returns the token answer. */
 async function idpToken(email: string, verifierSent: string) {
   const verifier = 'v'.repeat(50);
@@ -146,7 +183,7 @@ describe('sign-out', () => {
     ['confirmed', () => undefined, true, 'Logout Berhasil'],
     ['answered with a 401 (token already expired)', () => api().fail('401', 1, { match: 'logout' }), true, undefined],
     ['answered with an unreadable page', () => api().fail('html', 1, { match: 'logout' }), true, undefined],
-    ['lost on a dropped connection', () => api().fail('drop', 1, { match: 'logout' }), false, 'Logout Gagal'],
+    ['lost on a dropped connection', () => api().fail('drop', 1, { match: 'logout' }), true, undefined],
   ])('%s', async (_name, arrange, ended, snack) => {
     arrange();
     await Auth.doLogout();
@@ -157,6 +194,14 @@ describe('sign-out', () => {
     else expect(pushAndRemoveUntil).not.toHaveBeenCalled();
     if (snack) expect(showSnackBar).toHaveBeenCalledWith(snack);
     else expect(showSnackBar).not.toHaveBeenCalled();
+  });
+
+  test('with no server to reach, the session still ends on the device', async () => {
+    jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+    await Auth.doLogout();
+    expect(await storedKeys()).toEqual(Object.fromEntries(SESSION_KEYS.map((k) => [k, ''])));
+    expect(pushAndRemoveUntil).toHaveBeenCalledWith('/login', null);
+    expect(showSnackBar).not.toHaveBeenCalledWith('Logout Gagal');
   });
 
   test('a refusal by the server keeps the session', async () => {

@@ -5,6 +5,8 @@ import { CheckPinService, pinRequirementOf } from '../CheckPinService';
 
 const api = withFakeApi();
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(async () => {
   await Store.delete_all_storage();
   jest.spyOn(ShowToast, 'showToaster').mockImplementation(() => undefined);
@@ -43,9 +45,11 @@ describe('the approval-PIN question', () => {
     ['{"status":false,"message":"Gagal"}', 'unknown', false],
     ['[1]', 'unknown', false],
     ['<html>502</html>', 'unknown', false],
-  ] as const)('%s → %s', (answer, requirement, enabled) => {
+  ] as const)('%s → %s', async (answer, requirement, enabled) => {
     expect(pinRequirementOf(answer)).toBe(requirement);
-    expect(requirement === 'on').toBe(enabled);
+    // The same answer from the server decides whether approvals ask for the PIN.
+    jest.spyOn(global, 'fetch').mockResolvedValueOnce(new Response(answer));
+    expect(await new CheckPinService().enablePIN()).toBe(enabled);
   });
 
   test.each([

@@ -98,10 +98,8 @@ describe('registration', () => {
     const token = 'fcm:APA91b-tökén✓';
     await new FcmFirebase().saveTokenFirebase(token);
     const [req] = registrations();
-    const deviceText = await new DeviceInfo({}).initPlatformState();
-    expect(req.body).toBe(
-      `{"firebase_token":"${Buffer.from(token, 'utf8').toString('base64')}","device_id":"${md5(JSON.stringify(deviceText))}"}`,
-    );
+    // The phone's identifier, worked out by hand from its map with an independent MD5 tool.
+    expect(req.body).toBe('{"firebase_token":"ZmNtOkFQQTkxYi10w7Zrw6lu4pyT","device_id":"eb1811aa043354e64e4e457d2f79dfc4"}');
     expect(req.headers.authorization).toMatch(/^Bearer budi\.santoso\./);
   });
 

@@ -94,6 +94,8 @@ export class CekVersi {
   async getVersion(): Promise<void> {
     try {
       const app = appInfo();
+      // Without the installed version there is nothing to compare.
+      if (app.version === null) return;
       const rows = await GlobalController.getVersion();
       const decision = decideUpdate(app.version, app.packageName, rows);
       this.installedVersion = decision.installedVersion;

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 import { useAppTheme } from '../../resource/useAppTheme';
 
@@ -19,11 +19,16 @@ export function LabeledCheckbox({ label, padding, value, onChanged, testID }: La
       android_ripple={{ color: '#00000022' }}
       style={({ pressed }) => [styles.row, padding, pressed && styles.pressed]}
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       testID={testID}
     >
       <Text style={[styles.label, { color: theme.colors.onSurface }]}>{label}</Text>
-      <Checkbox.Android status={value ? 'checked' : 'unchecked'} onPress={() => onChanged(!value)} />
+      {/* Drawn only: the row is the one control, so a screen reader hears one checkbox with its label. */}
+      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
+        <Checkbox.Android status={value ? 'checked' : 'unchecked'} />
+      </View>
     </Pressable>
   );
 }

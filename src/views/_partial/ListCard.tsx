@@ -129,14 +129,16 @@ export interface ListCardTableProps {
   icon: ReactNode;
   onPress?: () => void;
   testID?: string;
+  /** A fixed width of the label column; a share of the row when absent. */
+  labelWidth?: number;
 }
 
-const RowsTable = memo(function RowsTable({ rows }: { rows: TableRow[] }) {
+const RowsTable = memo(function RowsTable({ rows, labelWidth }: { rows: TableRow[]; labelWidth?: number }) {
   return (
     <View>
       {rows.map((row, i) => (
         <View key={i} style={styles.tableRow}>
-          <Text style={[styles.cell, { flex: 6 }]}>{textOf(row.title)}</Text>
+          <Text style={[styles.cell, labelWidth ? { width: labelWidth } : { flex: 6 }]}>{textOf(row.title)}</Text>
           <Text style={[styles.cell, { flex: 1 }]}>:</Text>
           <Text style={[styles.cell, { flex: 21 }]}>{textOf(row.value)}</Text>
         </View>
@@ -162,14 +164,14 @@ export const ListCardTable = memo(function ListCardTable({ title, rows, icon, on
 });
 
 /** A table card whose leading part is the icon itself, without avatar or chevron. */
-export const ListCardTableDetail = memo(function ListCardTableDetail({ title, rows, icon, onPress, testID }: ListCardTableProps) {
+export const ListCardTableDetail = memo(function ListCardTableDetail({ title, rows, icon, onPress, testID, labelWidth }: ListCardTableProps) {
   return (
     <CardShell style={[styles.card, styles.tableCard]} elevation={3} onPress={onPress} testID={testID}>
       <View style={styles.row}>
         <View style={styles.detailIcon}>{icon}</View>
         <View style={styles.body}>
           <Text style={styles.tableTitle}>{title}</Text>
-          <RowsTable rows={rows} />
+          <RowsTable rows={rows} labelWidth={labelWidth} />
         </View>
       </View>
     </CardShell>

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { onOverlayBack } from '../../platform/appExit';
 import { alertStyle, type AlertLook } from '../../resource/alertStyle';
 import { md, whiteColor } from '../../resource/colors';
 
@@ -13,6 +14,8 @@ export interface AlertButton {
   color?: string;
   width?: number;
   textSize?: number;
+  /** Bold button text. */
+  bold?: boolean;
   testID?: string;
   /** Runs after the dialog has closed. */
   onPress?: () => void;
@@ -110,6 +113,17 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
   useEffect(() => {
     Animated.timing(slide, { toValue: 0, duration: look.animationMs, useNativeDriver: false }).start();
   }, [slide, look.animationMs]);
+  // Back closes a dialog the user may dismiss; one only its buttons close (the update prompt) lets back through.
+  const dismissible = look.isCloseButton || look.isOverlayTapDismiss;
+  useEffect(
+    () =>
+      onOverlayBack(() => {
+        if (!dismissible) return false;
+        finish('dismiss');
+        return true;
+      }),
+    [dismissible, finish],
+  );
   const buttons: AlertButton[] = options.buttons?.length ? options.buttons : [{ text: 'CANCEL', textSize: 20 }];
   const icon = options.type === 'none' ? null : TYPE_ICON[options.type];
   return (
@@ -166,7 +180,7 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
                 b.onPress?.();
               }}
             >
-              <Text style={[styles.buttonText, { fontSize: b.textSize ?? 18 }]}>{b.text}</Text>
+              <Text style={[styles.buttonText, { fontSize: b.textSize ?? 18 }, b.bold ? styles.bold : null]}>{b.text}</Text>
             </Pressable>
           ))}
         </View>
@@ -199,4 +213,5 @@ const styles = StyleSheet.create({
   button: { borderRadius: 6, paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
   grow: { flexGrow: 1, flexBasis: 0 },
   buttonText: { color: whiteColor, fontWeight: '500' },
+  bold: { fontWeight: '700' },
 });

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -13,6 +13,7 @@ import {
 import { HelperText, TextInput } from 'react-native-paper';
 import { Auth } from '../../controller/Auth';
 import { push } from '../../navigation/navigation';
+import { onOverlayBack } from '../../platform/appExit';
 import { dangerColor, mutedColor, primaryColor, secondaryColor, secondaryColorDark, whiteColor } from '../../resource/colors';
 import { useAppTheme } from '../../resource/useAppTheme';
 import { type LoginErrors, validateLogin } from './loginForm';
@@ -37,6 +38,20 @@ export function ModalLogin({ onClose, run }: ModalLoginProps) {
   useEffect(() => {
     Animated.timing(slide, { toValue: 0, duration: 220, useNativeDriver: false }).start();
   }, [slide]);
+  // Back closes the sheet before it leaves the welcome screen; registered once, so a dialog
+  // opened over the sheet stays the topmost.
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  }, [onClose]);
+  useEffect(
+    () =>
+      onOverlayBack(() => {
+        close.current();
+        return true;
+      }),
+    [],
+  );
 
   const submit = () => {
     const found = validateLogin(username, password);
@@ -99,6 +114,7 @@ export function ModalLogin({ onClose, run }: ModalLoginProps) {
                   onPress={() => setShown((s) => !s)}
                   forceTextInputFocus={false}
                   testID="login-eye"
+                  accessibilityLabel={shown ? 'Hide password' : 'Show password'}
                 />
               }
               testID="login-password"

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { lazy, Suspense, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { settings } from '../../config';
 import { Auth } from '../../controller/Auth';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { NavProps } from '../../navigation/screen';
@@ -9,6 +10,7 @@ import { msSignIn, msSignOut } from '../../platform/msSignIn';
 import { md, primaryColor, whiteColor } from '../../resource/colors';
 import { dangerTextStyle } from '../../resource/textStyles';
 import { useAppTheme } from '../../resource/useAppTheme';
+import { showAlert } from '../_partial/dialogs';
 
 // The sign-in form (and its text fields) loads when first opened, not with the first screen.
 const ModalLogin = lazy(() => import('../../lazyViews').then((m) => ({ default: m.ModalLogin })));
@@ -16,8 +18,16 @@ const ModalLogin = lazy(() => import('../../lazyViews').then((m) => ({ default: 
 const welcome = require('../../../assets/images/welcome.png');
 const PICTURE_RATIO = 800 / 520;
 
+export const MS_NOT_CONFIGURED_TEXT =
+  'Login With Microsoft belum tersedia pada aplikasi ini. Silahkan login dengan NIK / Username dan Password.';
+
 /** Microsoft sign-in; the client's cached token is dropped right after "login_sso" has gone out. */
 async function loginWithMicrosoft(): Promise<void> {
+  // A build without the identity platform's client id cannot sign in there: say so.
+  if (!settings().msClientId) {
+    showAlert({ type: 'error', title: 'Login With Microsoft', desc: MS_NOT_CONFIGURED_TEXT });
+    return;
+  }
   const accessToken = await msSignIn();
   if (!accessToken) return;
   const signingIn = Auth.doLoginSso(accessToken);
@@ -29,10 +39,7 @@ export function WelcomePage(_props: NavProps) {
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
   // The platform gives the installed version at once; "1.0.0" when it has none.
-  const [version] = useState(() => {
-    const read = appInfo().version;
-    return read && read !== 'unknown' ? read : '1.0.0';
-  });
+  const [version] = useState(() => appInfo().version ?? '1.0.0');
   const [sheet, setSheet] = useState(0);
   const { run } = useSingleFlight();
 

@@ -6,7 +6,8 @@ import { CekVersi, decideUpdate } from '../CekVersi';
 import { closeAllDialogs, DialogHost } from '../dialogs';
 
 jest.mock('../../../platform/linking', () => ({ openExternal: jest.fn() }));
-jest.mock('../../../platform/deviceInfo', () => ({ appInfo: () => ({ version: '1.4.0', packageName: 'com.ruv.mobile' }) }));
+const mockInstalled: { version: string | null } = { version: '1.4.0' };
+jest.mock('../../../platform/deviceInfo', () => ({ appInfo: () => ({ version: mockInstalled.version, packageName: 'com.ruv.mobile' }) }));
 
 // The store web page is a setting; settings need an API host.
 process.env.EXPO_PUBLIC_API_HOST = 'api.kestrum.example';
@@ -81,6 +82,16 @@ describe('the update prompt', () => {
       fireEvent.press(screen.getByText('Update'));
     });
     expect(jest.mocked(openExternal).mock.calls).toEqual([[MARKET], ['https://play.google.com/store/apps/details?id=com.ruv.mobile']]);
+  });
+
+  test('an installed version the platform cannot tell asks nothing and shows nothing', async () => {
+    mockInstalled.version = null;
+    const read = jest.spyOn(GlobalController, 'getVersion').mockResolvedValue([row('1.5.0', 'mayor')]);
+    render(<DialogHost />);
+    await act(() => new CekVersi().getVersion());
+    mockInstalled.version = '1.4.0';
+    expect(screen.queryByText('Update RUV Mobile')).toBeNull();
+    expect(read).not.toHaveBeenCalled();
   });
 
   test('an unreadable answer shows nothing', async () => {

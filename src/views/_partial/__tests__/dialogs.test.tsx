@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { updateAlertStyle } from '../../../resource/alertStyle';
+import { mockBackButton } from '../../../../jest/backButton';
+import { onSystemBack } from '../../../platform/appExit';
 import { closeAllDialogs, DialogHost, showAlert } from '../dialogs';
 
 // The slide-in runs on timers; run it inside act so the renders it causes are accounted for.
@@ -77,5 +79,53 @@ describe('alert dialogs', () => {
       showAlert({ id: 'token-expired', type: 'error', title: 'Token Expired' });
     });
     expect(screen.getAllByText('Token Expired')).toHaveLength(1);
+  });
+});
+
+describe('the system back button', () => {
+  test('closes the topmost dialog first, as a dismissal, before any screen hears it', () => {
+    const pressBack = mockBackButton();
+    const screenBack = jest.fn(() => true);
+    render(<DialogHost />);
+    const approve = jest.fn();
+    const reasons: string[] = [];
+    act(() => {
+      showAlert({ type: 'info', title: 'Approve PO', buttons: [{ text: 'Approve', onPress: approve }], onClose: (r) => reasons.push(`po:${r}`) });
+      showAlert({ type: 'error', title: 'Gagal', onClose: (r) => reasons.push(`err:${r}`) });
+    });
+    // A screen that starts listening after the dialogs opened (it came into focus) still comes last.
+    const stop = onSystemBack(screenBack);
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(screen.queryByText('Gagal')).toBeNull();
+    expect(screen.getByText('Approve PO')).toBeTruthy();
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(reasons).toEqual(['err:dismiss', 'po:dismiss']);
+    expect(approve).not.toHaveBeenCalled();
+    expect(screenBack).not.toHaveBeenCalled();
+    act(() => {
+      pressBack();
+    });
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  test('leaves the update prompt open and lets back through to the screen', () => {
+    const pressBack = mockBackButton();
+    const screenBack = jest.fn(() => false);
+    const stop = onSystemBack(screenBack);
+    render(<DialogHost />);
+    act(() => {
+      showAlert({ type: 'info', title: 'Update RUV Mobile', look: updateAlertStyle, buttons: [{ text: 'Update' }] });
+    });
+    act(() => {
+      expect(pressBack()).toBe(false);
+    });
+    expect(screen.getByText('Update RUV Mobile')).toBeTruthy();
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    stop();
   });
 });

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type MutableRefObject, type ReactNode, useEffect, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { type MutableRefObject, type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +13,7 @@ import { ClipPathWave } from '../ClipPathWave';
 import { HeadTitleDetail } from '../HeadTitleDetail';
 import { iconName } from '../icons';
 import { ListBody } from '../ListBody';
+import { useListChanges } from './listChanges';
 import { SearchSheet, useSearchState } from './SearchSheet';
 
 export interface ApprovalListScreenProps<T> {
@@ -21,6 +23,8 @@ export interface ApprovalListScreenProps<T> {
   listName?: string;
   /** The sheet's "Use search … data" line wraps instead of being cut. */
   wrapHint?: boolean;
+  /** The sheet's plant picker has a search box. */
+  plantSearch?: boolean;
   /** The head tile: an icon-set name, a title and a subtitle. */
   icon: string;
   title: string;
@@ -78,9 +82,18 @@ export function ApprovalListScreen<T>(props: ApprovalListScreenProps<T>) {
     if (reloadRef) reloadRef.current = reload;
   }, [reloadRef, reload]);
 
+  // A decision answered after its detail was left: read now, or on the return it is closing towards.
+  const reloadOnNextReturn = useRef(false);
+  useListChanges(useRoute().name, (returning) => {
+    if (returning) reloadOnNextReturn.current = true;
+    else list.reload();
+  });
+
   const openRow = (row: T) => {
     void props.open(row).then((outcome) => {
-      if (props.reloadOnReturn || outcome === true) list.reload();
+      const decidedElsewhere = reloadOnNextReturn.current;
+      reloadOnNextReturn.current = false;
+      if (props.reloadOnReturn || outcome === true || decidedElsewhere) list.reload();
     });
   };
 
@@ -138,6 +151,7 @@ export function ApprovalListScreen<T>(props: ApprovalListScreenProps<T>) {
           visible={sheetOpen}
           listName={props.listName ?? props.barTitle}
           wrapHint={props.wrapHint}
+          plantSearch={props.plantSearch}
           plantCode={search.plantCode}
           onPlantChange={search.setPlantCode}
           docnoText={search.docnoText}

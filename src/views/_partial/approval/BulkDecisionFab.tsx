@@ -27,6 +27,7 @@ export function BulkDecisionFab({ visible, onApproveAll, onCancelAll }: BulkDeci
       color={whiteColor}
       fabStyle={{ backgroundColor: primaryColor }}
       testID="bulk-fab"
+      accessibilityLabel="Approve All / Cancel All"
       onStateChange={({ open: next }) => {
         if (!next && chose.current) {
           chose.current = false;

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
-import { primaryColor, secondaryColor, whiteColor } from '../../../resource/colors';
+import { primaryColor, secondaryColor, secondaryColorDark, whiteColor } from '../../../resource/colors';
 import { useAppTheme } from '../../../resource/useAppTheme';
 import type { IconName } from '../icons';
 import { DetailTitleBar, type DetailTitleBarProps } from './DetailTitleBar';
@@ -14,6 +14,8 @@ export interface DetailTab {
   icon: IconName;
   /** Text under the icon; icon-only tabs when absent. */
   label?: string;
+  /** What a screen reader calls the tab; the label when absent. */
+  accessibilityLabel?: string;
   /** The tab's page. */
   render: () => ReactNode;
 }
@@ -27,10 +29,12 @@ export interface DetailTabsProps {
   overlay?: ReactNode;
   /** The shown tab, when the screen moves between tabs itself (with onTabChange). */
   index?: number;
+  /** A scrolling bar of text tabs with an underline under the shown one, in place of the rounded boxes. */
+  underline?: boolean;
 }
 
 /** A detail screen: the title bar with an icon-only tab bar under it, and the tab pages. */
-export function DetailTabs({ bar, tabs, onTabChange, overlay, index: shownIndex }: DetailTabsProps) {
+export function DetailTabs({ bar, tabs, onTabChange, overlay, index: shownIndex, underline = false }: DetailTabsProps) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const [ownIndex, setIndex] = useState(0);
@@ -41,18 +45,26 @@ export function DetailTabs({ bar, tabs, onTabChange, overlay, index: shownIndex 
   };
   const routes = tabs.map((t) => ({ key: t.key }));
   const selected = theme.dark ? primaryColor : secondaryColor;
+  const accent = theme.dark ? secondaryColorDark : secondaryColor;
   return (
     <View style={[styles.fill, { backgroundColor: theme.app.screenBackground }]}>
       <DetailTitleBar {...bar}>
-        <View style={styles.tabBar} accessibilityRole="tablist">
+        {underline ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist" contentContainerStyle={styles.underlineBar}>
           {tabs.map((tab, i) => (
             <Pressable
               key={tab.key}
               testID={`tab-${tab.key}`}
               accessibilityRole="tab"
+              accessibilityLabel={tab.accessibilityLabel ?? tab.label}
               accessibilityState={{ selected: i === index }}
+              aria-selected={i === index}
               onPress={() => change(i)}
-              style={[styles.tab, i === index ? { backgroundColor: selected } : null]}
+              style={
+                underline
+                  ? [styles.underlineTab, { borderBottomColor: i === index ? accent : 'transparent' }]
+                  : [styles.tab, i === index ? { backgroundColor: selected } : null]
+              }
             >
               <MaterialCommunityIcons name={tab.icon} size={24} color={whiteColor} />
               {tab.label ? (
@@ -62,7 +74,34 @@ export function DetailTabs({ bar, tabs, onTabChange, overlay, index: shownIndex 
               ) : null}
             </Pressable>
           ))}
-        </View>
+          </ScrollView>
+        ) : (
+          <View style={styles.tabBar} accessibilityRole="tablist">
+          {tabs.map((tab, i) => (
+            <Pressable
+              key={tab.key}
+              testID={`tab-${tab.key}`}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.accessibilityLabel ?? tab.label}
+              accessibilityState={{ selected: i === index }}
+              aria-selected={i === index}
+              onPress={() => change(i)}
+              style={
+                underline
+                  ? [styles.underlineTab, { borderBottomColor: i === index ? accent : 'transparent' }]
+                  : [styles.tab, i === index ? { backgroundColor: selected } : null]
+              }
+            >
+              <MaterialCommunityIcons name={tab.icon} size={24} color={whiteColor} />
+              {tab.label ? (
+                <Text style={[styles.label, { color: i === index ? whiteColor : UNSELECTED_LABEL }]} numberOfLines={2}>
+                  {tab.label}
+                </Text>
+              ) : null}
+            </Pressable>
+          ))}
+          </View>
+        )}
       </DetailTitleBar>
       <TabView
         style={styles.fill}
@@ -85,4 +124,6 @@ const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 8, gap: 8 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 40, borderRadius: 50 },
   label: { fontSize: 11, textAlign: 'center', paddingHorizontal: 2, paddingBottom: 2 },
+  underlineBar: { paddingHorizontal: 4 },
+  underlineTab: { alignItems: 'center', justifyContent: 'center', minHeight: 48, paddingHorizontal: 16, borderBottomWidth: 5 },
 });

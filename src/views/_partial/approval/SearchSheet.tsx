@@ -12,6 +12,8 @@ export interface SearchSheetProps {
   /** The list's name: "Search " + name, "Use search " + name + " data". */
   listName: string;
   /** The second heading line wraps instead of being cut. */
+  /** The plant picker gets a search box. */
+  plantSearch?: boolean;
   wrapHint?: boolean;
   plantCode: string;
   onPlantChange: (kodePlant: string) => void;
@@ -25,7 +27,7 @@ export interface SearchSheetProps {
 /** The list's search sheet: plant picker, document number and "Search". */
 export function SearchSheet(props: SearchSheetProps) {
   const theme = useAppTheme();
-  const { visible, listName, wrapHint, plantCode, onPlantChange, docnoText, onDocnoTextChange, onSearch, onClose } = props;
+  const { visible, listName, wrapHint, plantSearch, plantCode, onPlantChange, docnoText, onDocnoTextChange, onSearch, onClose } = props;
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
@@ -38,11 +40,11 @@ export function SearchSheet(props: SearchSheetProps) {
                 {`Use search ${listName} data`}
               </Text>
             </View>
-            <Pressable onPress={onClose} hitSlop={8} testID="search-sheet-close" accessibilityLabel="Close">
+            <Pressable onPress={onClose} hitSlop={8} testID="search-sheet-close" accessibilityRole="button" accessibilityLabel="Close">
               <MaterialCommunityIcons name="close" size={24} color={dangerColor} />
             </Pressable>
           </View>
-          {visible ? <PlantPicker value={plantCode} onChange={onPlantChange} /> : null}
+          {visible ? <PlantPicker value={plantCode} onChange={onPlantChange} search={plantSearch} /> : null}
           <TextInput
             mode="outlined"
             label="No. Dokumen"

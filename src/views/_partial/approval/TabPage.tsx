@@ -48,12 +48,15 @@ export interface TabStateProps<T> {
   /** An empty list shows the not-found view. */
   isEmpty?: (data: T) => boolean;
   children: (data: T) => ReactNode;
+  /** Shown while the read is pending in place of the spinner (a skeleton list). */
+  loading?: ReactNode;
 }
 
 /** A read's progress, its "Error: …" line, the not-found view, or its content. */
-export function TabState<T>({ state, isEmpty, children }: TabStateProps<T>) {
+export function TabState<T>({ state, isEmpty, children, loading }: TabStateProps<T>) {
   const theme = useAppTheme();
   if (state.loading) {
+    if (loading) return <View style={styles.center}>{loading}</View>;
     return (
       <View style={styles.center}>
         <ActivityIndicator color={theme.app.progress} testID="tab-loading" />
@@ -91,16 +94,18 @@ export interface RowCardProps {
   /** A line under the title in place of the table. */
   line?: string;
   testID?: string;
+  /** A fixed width of the table's label column. */
+  labelWidth?: number;
 }
 
 /** An item, schedule or inspection card: an icon, a bold title, a table of values, an optional menu. */
-export function RowCard({ title, rows, icon, iconColor, menu, line, testID }: RowCardProps) {
+export function RowCard({ title, rows, icon, iconColor, menu, line, testID, labelWidth }: RowCardProps) {
   const theme = useAppTheme();
   const iconView = <MaterialCommunityIcons name={icon} size={40} color={iconColor} />;
   return (
     <View testID={testID}>
       {line === undefined ? (
-        <ListCardTableDetail title={title} rows={rows} icon={iconView} />
+        <ListCardTableDetail title={title} rows={rows} icon={iconView} labelWidth={labelWidth} />
       ) : (
         <Card style={styles.lineCard} elevation={2}>
           <View style={styles.lineRow}>

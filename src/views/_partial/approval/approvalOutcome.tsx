@@ -1,9 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 import { Fetch } from '../../../libraries/Fetch';
-import { pop, popUntil } from '../../../navigation/navigation';
+import { currentRouteName, pop, popUntil } from '../../../navigation/navigation';
 import { whiteColor } from '../../../resource/colors';
 import { showAlert } from '../dialogs';
 import { answerObject } from '../../../model/fields';
+import { announceListChange } from './listChanges';
 
 export interface OutcomeTexts {
   /** Title of every dialog of this approval, e.g. "Approve 1 PO". */
@@ -41,8 +42,15 @@ export function showApprovalOutcome(answer: string, texts: OutcomeTexts): boolea
           textSize: 20,
           testID: 'approval-ok',
           onPress: () => {
-            if (texts.listRoute === undefined) return;
-            if (!popUntil(texts.listRoute)) pop();
+            const list = texts.listRoute;
+            if (list === undefined) return;
+            // The user may have left the detail before the answer came: the list is told either way.
+            const onList = currentRouteName() === list;
+            if (!onList && !popUntil(list)) {
+              pop();
+              return;
+            }
+            announceListChange(list, !onList);
           },
         },
       ],

@@ -25,6 +25,7 @@ export function headerTab<T>({ docno, state, items, icon = 'file-document-outlin
   return {
     key: 'header',
     icon,
+    accessibilityLabel: 'Header',
     render: () => (
       <TabPage icon={icon} title="Header" subtitle={`Header of data ${docno}`} menu={menu}>
         <TabState state={state} isEmpty={isEmptyList}>
@@ -47,12 +48,14 @@ export interface RowListProps<T> {
   extraData?: unknown;
   testID?: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Shown while the read is pending in place of the spinner. */
+  loading?: ReactNode;
 }
 
 const indexKey = (_: unknown, index: number) => String(index);
 
 /** A read's rows as a virtualized list of cards, with its progress, error and not-found views. */
-export function RowList<T>({ state, card, keyOf = indexKey, extraData, testID, contentContainerStyle }: RowListProps<T>) {
+export function RowList<T>({ state, card, keyOf = indexKey, extraData, testID, contentContainerStyle, loading }: RowListProps<T>) {
   // Built cards are kept while scrolling; new props or a decision (extraData) redraw those in view.
   // Item cards hold the same table, so the first one's height stands for all (a jump anywhere works).
   const { layout, onFirstLayout } = useRowLayout(undefined, true);
@@ -68,7 +71,7 @@ export function RowList<T>({ state, card, keyOf = indexKey, extraData, testID, c
     [card, onFirstLayout],
   );
   return (
-    <TabState state={state} isEmpty={isEmptyList}>
+    <TabState state={state} isEmpty={isEmptyList} loading={loading}>
       {(rows) => (
         <FlatList
           data={rows}
@@ -97,6 +100,7 @@ export function listTab<T>({ key, icon, title, subtitle, ...list }: ListTabOptio
   return {
     key,
     icon,
+    accessibilityLabel: title,
     render: () => (
       <TabPage icon={icon} title={title} subtitle={subtitle} divider>
         <RowList<T> {...list} />

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
+import { mockBackButton } from '../../../../jest/backButton';
 import { Auth } from '../../../controller/Auth';
 import { lightTheme } from '../../../resource/theme';
 import { ModalLogin } from '../Login';
@@ -9,11 +10,11 @@ jest.mock('../../../controller/Auth', () => ({ Auth: { doLogin: jest.fn(async ()
 const USER_EMPTY = 'NIK / Username Anda Masih Kosong!';
 const PASSWORD_EMPTY = 'Password Anda Masih Kosong!';
 
-function renderSheet() {
+function renderSheet(onClose = jest.fn()) {
   const run = jest.fn((action: () => unknown) => void action());
   render(
     <PaperProvider theme={lightTheme}>
-      <ModalLogin onClose={jest.fn()} run={run} />
+      <ModalLogin onClose={onClose} run={run} />
     </PaperProvider>,
   );
   return run;
@@ -49,5 +50,13 @@ describe('the password sheet', () => {
     fireEvent.press(screen.getByTestId('login-eye'));
     expect(screen.getByTestId('login-password')).toHaveProp('secureTextEntry', false);
     expect(screen.getByTestId('login-password')).toHaveProp('value', 'Approve#2026');
+  });
+
+  test('the system back button closes the sheet and goes no further', () => {
+    const pressBack = mockBackButton();
+    const onClose = jest.fn();
+    renderSheet(onClose);
+    expect(pressBack()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -27,6 +27,7 @@ export function ApproveLpb({ level, title, icon, subtitle }: ApproveLpbProps & N
         <ListCard title={row.docno} subtitle={row.nama} caption={`${row.code} - ${row.nama_plant}`} onPress={open} testID={`row-${row.docno}`} />
       )}
       open={(row) => pushForResult('inner:detail_lpb', { docno: row.docno, plant: row.plant, level })}
+      plantSearch
       reloadOnReturn={false}
     />
   );

@@ -8,7 +8,7 @@ import type { Menu } from '../../../model/Menu';
 import { md } from '../../../resource/colors';
 import { fontFamily } from '../../../resource/fonts';
 import { useAppTheme } from '../../../resource/useAppTheme';
-import { iconName } from '../../_partial/icons';
+import { knownIcon } from '../../_partial/icons';
 import { openMenuEntry } from './homeRules';
 
 const COLUMNS = 3;
@@ -65,13 +65,21 @@ export function MenuGrid({ menu, onRefresh, header, loader, empty, labelPadding,
   );
 }
 
+const ICON_SIZE = 45;
+
 function MenuTile({ entry, size, labelPadding }: { entry: Menu; size: number; labelPadding: number }) {
   const theme = useAppTheme();
+  const icon = knownIcon(entry.icon);
   return (
     <View style={{ width: size, height: size, padding: 0.5 }}>
       <Card elevation={3} style={[styles.card, { backgroundColor: theme.colors.surface }]} contentStyle={styles.fill}>
         <Pressable style={styles.tile} testID={`menu-tile-${entry.kode}`} accessibilityRole="button" accessibilityLabel={entry.name} onPress={() => openMenuEntry(entry)}>
-          <MaterialCommunityIcons name={iconName(entry.icon)} size={45} color={theme.app.primary} testID={`menu-icon-${entry.icon}`} />
+          {icon ? (
+            <MaterialCommunityIcons name={icon} size={ICON_SIZE} color={theme.app.primary} testID={`menu-icon-${entry.icon}`} />
+          ) : (
+            // A name the icon set does not know keeps the icon's room, empty.
+            <View style={styles.noIcon} testID={`menu-icon-${entry.icon}`} />
+          )}
           <Text numberOfLines={2} style={[styles.label, { paddingHorizontal: labelPadding, color: theme.colors.onSurface }]}>
             {entry.name}
           </Text>
@@ -83,6 +91,7 @@ function MenuTile({ entry, size, labelPadding }: { entry: Menu; size: number; la
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  noIcon: { width: ICON_SIZE, height: ICON_SIZE },
   content: { flexGrow: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   error: { textAlign: 'center', paddingHorizontal: 16 },

@@ -12,16 +12,19 @@ import { AccountScreen } from './AccountScreen';
 /** What this app is: logo, name, installed version, the company. */
 export function About(_props: NavProps) {
   const theme = useAppTheme();
-  const [version] = useState(() => appInfo().version || '1.0.0');
+  // A version the platform cannot tell is left out rather than guessed.
+  const [version] = useState(() => appInfo().version);
   const { aboutLogo, companyName } = settings();
   return (
     <AccountScreen title="About" testID="about-screen">
       <View style={styles.body}>
         {aboutLogo ? <Image source={{ uri: aboutLogo }} style={styles.logo} resizeMode="contain" testID="about-logo" /> : null}
         <Text style={[styles.name, { color: theme.dark ? secondaryColorDark : secondaryColor }]}>RUV Mobile</Text>
-        <Text style={[styles.version, { color: theme.colors.onBackground }]} testID="about-version">
-          {`Version ${version}`}
-        </Text>
+        {version ? (
+          <Text style={[styles.version, { color: theme.colors.onBackground }]} testID="about-version">
+            {`Version ${version}`}
+          </Text>
+        ) : null}
         {companyName ? <Text style={[styles.company, { color: theme.colors.onBackground }]}>{companyName}</Text> : null}
       </View>
       <Text style={styles.footer} testID="about-footer">

@@ -41,6 +41,7 @@ export function SettingsGroup({ title, items }: { title?: string; items: Setting
                 hasSwitch ? (
                   <Switch
                     testID={`settings-switch-${item.key}`}
+                    accessibilityLabel={item.title}
                     value={item.switchValue ?? false}
                     disabled={item.switchDisabled}
                     onValueChange={item.onSwitch}

@@ -25,7 +25,12 @@ function ProgramScreen({ program }: { program: ProgramParams }) {
   // Each decision round draws the tabs afresh, so decided terms leave them.
   const [round, setRound] = useState(0);
   const { run, busy } = useSingleFlight();
-  const unblock = useUnblockDecision({ docno: program.code, plant: program.plant, listRoute: PROGRAM_LIST_ROUTE });
+  const unblock = useUnblockDecision({
+    docno: program.code,
+    plant: program.plant,
+    listRoute: PROGRAM_LIST_ROUTE,
+    offered: program.usage === 'SO',
+  });
   const channel = program.usage === 'SO' ? program.chanelcode : null;
 
   // A special-customer program decides the tab shown; a sales-organisation program all its tabs.
@@ -49,6 +54,7 @@ function ProgramScreen({ program }: { program: ProgramParams }) {
             : undefined,
       }}
       onTabChange={setTab}
+      underline
       tabs={kinds.map((kind, i) => ({
         key: kind,
         icon: TERM_CARDS[kind].icon,

@@ -8,7 +8,8 @@ import { TabPage } from '../../../_partial/approval/TabPage';
 import type { IconName } from '../../../_partial/icons';
 import { ListBody } from '../../../_partial/ListBody';
 import { ListCard } from '../../../_partial/ListCard';
-import { PROGRAM_TITLE } from './programDecisions';
+import { useListChanges } from '../../../_partial/approval/listChanges';
+import { PROGRAM_LIST_ROUTE, PROGRAM_TITLE } from './programDecisions';
 
 const TABS: { usage: Usage; icon: IconName; title: string; subtitle: string; detail: 'inner:detail_sales_program' | 'inner:detail_sales_so_program' }[] = [
   {
@@ -30,6 +31,10 @@ const TABS: { usage: Usage; icon: IconName; title: string; subtitle: string; det
 function ProgramList({ tab }: { tab: (typeof TABS)[number] }) {
   // Read again whenever the screen comes back into view (a detail screen closed).
   const list = useAsync(() => new ApprovalSalesProgramController().getSalesProgram(tab.usage), [tab.usage], { onFocus: true });
+  // Coming back into view reads anyway; a decision answered while the list was already shown does not.
+  useListChanges(PROGRAM_LIST_ROUTE, (returning) => {
+    if (!returning) list.reload();
+  });
   const open = (row: ApprovalSalesProgram) =>
     void pushForResult(tab.detail, { code: row.code, plant: row.tipe, nama: row.nama, chanelcode: row.chanelcode });
   return (
@@ -49,7 +54,7 @@ export function SalesProgram(_props: NavProps) {
   return (
     <DetailTabs
       bar={{ title: PROGRAM_TITLE, subtitle: '' }}
-      tabs={TABS.map((tab) => ({ key: tab.usage, icon: tab.icon, render: () => <ProgramList tab={tab} /> }))}
+      tabs={TABS.map((tab) => ({ key: tab.usage, icon: tab.icon, accessibilityLabel: tab.title, render: () => <ProgramList tab={tab} /> }))}
     />
   );
 }

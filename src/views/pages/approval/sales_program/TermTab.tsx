@@ -15,6 +15,7 @@ import { md, whiteColor } from '../../../../resource/colors';
 import { showApprovalOutcome } from '../../../_partial/approval/approvalOutcome';
 import { decisionMenu, RowList } from '../../../_partial/approval/tabBuilders';
 import { showAlert } from '../../../_partial/dialogs';
+import { LoadingList2 } from '../../../_partial/skeletons';
 import { TERM_CARDS } from './termCards';
 import { outcomeAnswer, PROGRAM_TITLE } from './programDecisions';
 
@@ -58,6 +59,7 @@ export function TermTab({ kind, code, usage, chanelcode }: TermTabProps) {
           text: action.word,
           color: md.green,
           textSize: 20,
+          bold: true,
           testID: 'term-confirm',
           onPress: () =>
             run(async () => {
@@ -78,11 +80,13 @@ export function TermTab({ kind, code, usage, chanelcode }: TermTabProps) {
       state={list}
       testID={`terms-${kind}`}
       contentContainerStyle={styles.list}
+      loading={<LoadingList2 lines={card.skeletonLines} />}
       card={(item, index) => ({
         testID: `${kind}-term-${index}`,
         title: item.namabrg ?? 'null',
         icon: card.icon,
         iconColor: card.color,
+        labelWidth: card.labelWidth,
         rows: card.rows(item).map(([title, value]) => ({ title, value })),
         menu: decisionMenu(() => decide(item, APPROVE), () => decide(item, CANCEL)),
       })}

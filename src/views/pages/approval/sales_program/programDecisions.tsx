@@ -42,7 +42,7 @@ export function confirmAllAtOnce(decision: TermDecision, onConfirm: () => void):
     title: `${word} Sales Program`,
     content: <Text style={styles.text}>{`Anda yakin akan melakukan ${word} ?`}</Text>,
     buttons: [
-      { text: word, color: md.green, textSize: 16, testID: 'all-confirm', onPress: onConfirm },
+      { text: word, color: md.green, textSize: 16, bold: true, testID: 'all-confirm', onPress: onConfirm },
       { text: 'Back', color: md.red, textSize: 16 },
     ],
   });

@@ -9,6 +9,8 @@ export interface TermCard {
   icon: IconName;
   color: string;
   labelWidth: number;
+  /** Text lines a row of the loading skeleton has. */
+  skeletonLines: number;
   rows: (item: SalesProgramTerm) => [label: string, value: string][];
 }
 
@@ -30,16 +32,18 @@ export const TERM_CARDS: Record<TermKind, TermCard> = {
     icon: 'tag-outline',
     color: md.red,
     labelWidth: 60,
+    skeletonLines: 6,
     rows: (i) => [['Barang', t(i.kdbrg)], ['Harga', t(i.harga)], ['MoU', t(i.satuan)], periode(i)],
   },
-  discount: { tab: 'Discount', icon: 'currency-usd-off', color: md.blue, labelWidth: 65, rows: qtyDisc },
-  addcost: { tab: 'Additional Charge', icon: 'cash-check', color: md.blueGrey, labelWidth: 65, rows: qtyDisc },
-  bonusProduct: { tab: 'Bonus Product', icon: 'shopping-outline', color: md.green, labelWidth: 65, rows: qtyDisc },
+  discount: { tab: 'Discount', icon: 'currency-usd-off', color: md.blue, labelWidth: 65, skeletonLines: 7, rows: qtyDisc },
+  addcost: { tab: 'Additional Charge', icon: 'cash-check', color: md.blueGrey, labelWidth: 65, skeletonLines: 7, rows: qtyDisc },
+  bonusProduct: { tab: 'Bonus Product', icon: 'shopping-outline', color: md.green, labelWidth: 65, skeletonLines: 7, rows: qtyDisc },
   bonusTambahan: {
     tab: 'Bonus Tambahan',
     icon: 'cash-multiple',
     color: md.orange,
     labelWidth: 65,
+    skeletonLines: 7,
     rows: (i) => [
       ['Barang', t(i.kdbrg)],
       ['Qty Range', t(i.qty1)],

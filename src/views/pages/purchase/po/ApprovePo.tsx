@@ -26,6 +26,7 @@ export function ApprovePo({ level, title, icon, subtitle }: ApprovePoProps & Nav
         <ListCard title={row.docno} subtitle={row.nama} caption={`${row.code} - ${row.plant}`} onPress={open} testID={`row-${row.docno}`} />
       )}
       open={(row) => pushForResult('inner:detail_po', { docno: row.docno, plant: row.kode_plant, tipe: row.tipe, level })}
+      plantSearch
       reloadOnReturn
     />
   );

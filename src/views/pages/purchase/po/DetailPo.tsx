@@ -99,6 +99,11 @@ export function DetailPo({ route }: NavProps) {
   const [tab, setTab] = useState(0);
   const { start } = useApprovalAction();
   const orderType = header.data?.[0]?.poorder ?? null;
+  // Read when the approval is posted: the header may arrive while the confirmation is open.
+  const latestOrderType = useRef(orderType);
+  useEffect(() => {
+    latestOrderType.current = orderType;
+  }, [orderType]);
   const title = `Approve ${level} PO`;
 
   useEffect(() => {
@@ -152,7 +157,7 @@ export function DetailPo({ route }: NavProps) {
       send: async () => {
         const body = controller.approvalBody;
         if (!body) return;
-        controller.fillOrderType(orderType);
+        controller.fillOrderType(latestOrderType.current);
         if (await ApprovalPoController.do_approve(docno, level, body)) approved.current = true;
       },
     });

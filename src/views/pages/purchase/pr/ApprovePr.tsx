@@ -29,6 +29,7 @@ export function ApprovePr({ title, icon, subtitle, barTitle }: ApprovePrProps & 
         <ListCard title={row.docno} subtitle={row.code} caption={`${row.nama} - ${row.plant}`} onPress={open} testID={`row-${row.docno}`} />
       )}
       open={(row) => pushForResult('inner:detail_pr', { docno: row.docno, plant: row.kode_plant, tipe: row.tipe, level: '1' })}
+      plantSearch
       reloadOnReturn
     />
   );

@@ -21,7 +21,7 @@ function askUnblock(docno: string): Promise<UnblockDecision | null> {
       </>
     ),
     buttons: [
-      { text: 'Ya', color: md.green, textSize: 20, testID: 'unblock-yes', onPress: () => (decision = 'R') },
+      { text: 'Ya', color: md.green, textSize: 20, bold: true, testID: 'unblock-yes', onPress: () => (decision = 'R') },
       { text: 'Tidak', color: md.red, textSize: 20, testID: 'unblock-no', onPress: () => (decision = 'C') },
     ],
   });
@@ -32,8 +32,9 @@ function askUnblock(docno: string): Promise<UnblockDecision | null> {
  * The unblock decision behind the PIN gate, one at a time: presses while the dialog, the
  * PIN pad or the request is pending do nothing. "OK" after a success returns to `listRoute`.
  */
-export function useUnblockDecision(target: { docno: string; plant: string; listRoute: string }) {
-  const gate = usePinGate();
+export function useUnblockDecision(target: { docno: string; plant: string; listRoute: string; offered?: boolean }) {
+  // A screen without the unblock entry asks the PIN question of nobody.
+  const gate = usePinGate(target.offered ?? true);
   const { run, busy } = useSingleFlight();
   const start = () =>
     run(async () => {

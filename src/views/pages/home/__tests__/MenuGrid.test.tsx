@@ -1,0 +1,31 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Menu } from '../../../../model/Menu';
+import { lightTheme } from '../../../../resource/theme';
+import { MenuGrid } from '../MenuGrid';
+
+const entry = (kode: string, icon: string) => new Menu(kode, `Menu ${kode}`, '0', '1', 'purchase_approve_po', icon);
+
+describe('menu tiles', () => {
+  test('a known icon name draws its glyph; an unknown one leaves the room empty', () => {
+    render(
+      <PaperProvider theme={lightTheme}>
+        <MenuGrid
+          menu={{ loading: false, error: undefined, data: [entry('A', 'cart-outline'), entry('B', 'no-such-icon')], reload: () => undefined }}
+          onRefresh={() => undefined}
+          loader={<Text>loading</Text>}
+          labelPadding={4}
+          sidePadding={8}
+          testID="grid"
+        />
+      </PaperProvider>,
+    );
+    fireEvent(screen.getByTestId('grid'), 'layout', { nativeEvent: { layout: { width: 412, height: 800, x: 0, y: 0 } } });
+    expect(screen.UNSAFE_queryAllByProps({ name: 'cart-outline' }).length).toBeGreaterThan(0);
+    // No stand-in glyph for the unknown name, only its empty room.
+    expect(screen.UNSAFE_queryAllByProps({ name: 'apps' })).toHaveLength(0);
+    expect(screen.getByTestId('menu-icon-no-such-icon')).toHaveStyle({ width: 45, height: 45 });
+    expect(screen.getByText('Menu B')).toBeTruthy();
+  });
+});
