@@ -9,4 +9,4 @@ export async function requestCameraPermission(): Promise<boolean> {
 }
 
 /** The native scanner decodes on the device; nothing to set up. */
-export function prepareDecoder(): void {}
+export async function prepareDecoder(): Promise<void> {}

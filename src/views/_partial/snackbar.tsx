@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { Snackbar } from 'react-native-paper';
+// The one component, not Paper's index (which would bring every component into start-up).
+import Snackbar from 'react-native-paper/src/components/Snackbar';
 
 interface SnackState {
   text: string;
