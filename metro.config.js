@@ -23,7 +23,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 const PAPER_SOURCE = require.resolve('react-native-paper/src/index.tsx');
 const baseResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'react-native-paper') return { type: 'sourceFile', filePath: PAPER_SOURCE };
+  if (moduleName === 'react-native-paper' && platform === 'web') return { type: 'sourceFile', filePath: PAPER_SOURCE };
   return (baseResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
