@@ -5,8 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, Suspense, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { GestureRoot } from './platform/gestureRoot';
-// The provider alone, not Paper's index: the index would bring every component into start-up.
-import PaperProvider from 'react-native-paper/src/core/PaperProvider';
+import { PaperProvider } from './platform/paperCore';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { settings, SettingsError } from './config';

@@ -1,7 +1,6 @@
 import { DarkTheme as NavDark, DefaultTheme as NavLight, type Theme as NavTheme } from '@react-navigation/native';
 import type { MD3Theme } from 'react-native-paper';
-import { MD3DarkTheme } from 'react-native-paper/src/styles/themes/v3/DarkTheme';
-import { MD3LightTheme } from 'react-native-paper/src/styles/themes/v3/LightTheme';
+import { MD3DarkTheme, MD3LightTheme } from '../platform/paperCore';
 import { md, primaryColor, primaryColorDark } from './colors';
 import { fontFamily } from './fonts';
 

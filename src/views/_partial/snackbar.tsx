@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
-// The one component, not Paper's index (which would bring every component into start-up).
-import Snackbar from 'react-native-paper/src/components/Snackbar';
+import { Snackbar } from '../../platform/paperCore';
 
 interface SnackState {
   text: string;
