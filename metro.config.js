@@ -17,4 +17,14 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
+// Start-up imports single Paper modules ('react-native-paper/src/...'), so its index and every
+// component stay in the screens' chunks. The phone already builds Paper from src/; the web would
+// take lib/module/ for the index, a second copy of each module (and of the theme context).
+const PAPER_SOURCE = require.resolve('react-native-paper/src/index.tsx');
+const baseResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-paper' && platform === 'web') return { type: 'sourceFile', filePath: PAPER_SOURCE };
+  return (baseResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

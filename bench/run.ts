@@ -10,9 +10,10 @@ import { serveDir } from '../scripts/serve-web';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'dist/bench');
-const API_PORT = 4412;
-const APP_PORT = 4413;
-const BLANK_PORT = 4414;
+// BENCH_PORT moves the three ports (API, app, blank app) when 4412-4414 are taken.
+const API_PORT = Number(process.env.BENCH_PORT ?? 4412);
+const APP_PORT = API_PORT + 1;
+const BLANK_PORT = API_PORT + 2;
 const THROTTLE = 4;
 const VIEWPORT = { width: 412, height: 915 };
 

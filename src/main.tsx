@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, Suspense, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { GestureRoot } from './platform/gestureRoot';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from './platform/paperCore';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { settings, SettingsError } from './config';

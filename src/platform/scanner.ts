@@ -9,4 +9,6 @@ export async function requestCameraPermission(): Promise<boolean> {
 }
 
 /** The native scanner decodes on the device; nothing to set up. */
-export function prepareDecoder(): void {}
+export function prepareDecoder(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,5 +1,6 @@
 import { DarkTheme as NavDark, DefaultTheme as NavLight, type Theme as NavTheme } from '@react-navigation/native';
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme } from '../platform/paperCore';
 import { md, primaryColor, primaryColorDark } from './colors';
 import { fontFamily } from './fonts';
 

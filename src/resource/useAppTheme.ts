@@ -1,4 +1,4 @@
-import { useTheme } from 'react-native-paper';
+import { useTheme } from '../platform/paperCore';
 import type { AppTheme } from './theme';
 
 export const useAppTheme = () => useTheme<AppTheme>();

@@ -32,7 +32,8 @@ export const LONG_LIST_TUNING = {
   initialNumToRender: 12,
   maxToRenderPerBatch: 12,
   updateCellsBatchingPeriod: 16,
-  windowSize: 9,
+  // Two screens either side: every card in the window stays built, so a wider one only costs memory.
+  windowSize: 5,
 } as const;
 
 type ItemLayout = (data: unknown, index: number) => { length: number; offset: number; index: number };

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar } from '../../platform/paperCore';
 
 interface SnackState {
   text: string;

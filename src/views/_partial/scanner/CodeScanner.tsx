@@ -116,7 +116,7 @@ export function useCodeScanner(): { scan: ScanFn; overlay: ReactNode } {
   const scan = useCallback<ScanFn>(async () => {
     let granted: boolean;
     try {
-      prepareDecoder();
+      await prepareDecoder();
       granted = await requestCameraPermission();
     } catch (error) {
       throw new ScannerError(`Kamera tidak dapat dibuka: ${error instanceof Error ? error.message : String(error)}`);
