@@ -26,7 +26,7 @@ export function ApproveSIK({ title, icon, subtitle }: SikListProps & NavProps) {
       icon={icon}
       title={title}
       subtitle={subtitle}
-      filter={period.period}
+      reloadKey={period.period}
       load={() => loadWithReport((c, p) => c.getApprovalSIK(p), period.period)}
       docno={() => ''}
       reloadOnReturn

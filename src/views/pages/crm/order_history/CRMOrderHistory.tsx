@@ -27,7 +27,6 @@ export function CRMOrderHistory({ title, icon, subtitle }: CRMOrderHistoryProps 
   const controller = useMemo(() => new CrmController(), []);
   const [searched, setSearched] = useState<Searched | null>(null);
   const [keep, setKeep] = useState<FilterKeep>(FIRST_KEEP);
-  const [sheetOpen, setSheetOpen] = useState(false);
   const [expandAll, setExpandAll] = useState(false);
   // Either menu entry reads the list again, so every tree starts as the flag says.
   const [rebuild, setRebuild] = useState(0);
@@ -53,7 +52,20 @@ export function CRMOrderHistory({ title, icon, subtitle }: CRMOrderHistoryProps 
         reloadOnReturn={false}
         open={() => Promise.resolve()}
         searchIcon="filter-variant"
-        onSearchPress={() => setSheetOpen(true)}
+        sheet={({ visible, close }) => (
+          <FilterSheet
+            visible={visible}
+            onClose={close}
+            keep={keep}
+            onKeep={setKeep}
+            docTypes={HISTORY_DOC_TYPES}
+            onSearch={({ plant, range, tipedoc }) => {
+              setSearched({ plantName: plant.plant, kodePlant: plant.kode_plant, body: historyFilter(plant.kode_plant, tipedoc, range) });
+              setRebuild((n) => n + 1);
+              close();
+            }}
+          />
+        )}
         actions={[
           <PopupMenu
             key="expand"
@@ -68,18 +80,6 @@ export function CRMOrderHistory({ title, icon, subtitle }: CRMOrderHistoryProps 
         renderCard={(row) => (
           <HistoryRow record={row} expandAll={expandAll} onOpen={(tipe, docno) => setDocument({ tipe, docno, plant: kodePlant })} />
         )}
-      />
-      <FilterSheet
-        visible={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        keep={keep}
-        onKeep={setKeep}
-        docTypes={HISTORY_DOC_TYPES}
-        onSearch={({ plant, range, tipedoc }) => {
-          setSearched({ plantName: plant.plant, kodePlant: plant.kode_plant, body: historyFilter(plant.kode_plant, tipedoc, range) });
-          setRebuild((n) => n + 1);
-          setSheetOpen(false);
-        }}
       />
       <DocumentSheet request={document} onClose={() => setDocument(null)} />
     </>

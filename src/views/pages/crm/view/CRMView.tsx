@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { CrmController, type CrmMenu, crmViewFilter } from '../../../../controller/CrmController';
 import type { ViewCRM } from '../../../../model/CRM/View';
 import { push } from '../../../../navigation/navigation';
@@ -29,7 +29,9 @@ export function CRMView({ menu, title, icon, subtitle }: CRMViewProps & NavProps
   const controller = useMemo(() => new CrmController(), []);
   const [searched, setSearched] = useState<Searched | null>(null);
   const [keep, setKeep] = useState<FilterKeep>(FIRST_KEEP);
-  const [sheet, setSheet] = useState<'closed' | 'open' | 'askPlant'>('closed');
+  // A row of Edit tapped before any Search opens the sheet with the plant's message shown.
+  const [askPlant, setAskPlant] = useState(false);
+  const openSheet = useRef<(() => void) | null>(null);
   const { plantName, kodePlant } = searched ?? UNKNOWN;
 
   const open = (row: ViewCRM) => {
@@ -37,7 +39,10 @@ export function CRMView({ menu, title, icon, subtitle }: CRMViewProps & NavProps
     if (menu === 'Cancel') push('inner:crm_detail_cancel', params);
     else if (menu === 'Edit') {
       // Editing under the placeholder plant would overwrite the order's own plant.
-      if (searched === null) setSheet('askPlant');
+      if (searched === null) {
+        setAskPlant(true);
+        openSheet.current?.();
+      }
       else push('inner:crm_detail_edit', params);
     } else push('inner:crm_detail_view', params);
     return Promise.resolve();
@@ -56,7 +61,26 @@ export function CRMView({ menu, title, icon, subtitle }: CRMViewProps & NavProps
         reloadOnReturn={false}
         open={open}
         searchIcon="filter-variant"
-        onSearchPress={() => setSheet('open')}
+        openSheetRef={openSheet}
+        sheet={({ visible, close }) => {
+          const closeSheet = () => {
+            setAskPlant(false);
+            close();
+          };
+          return (
+            <FilterSheet
+              visible={visible}
+              askPlant={askPlant}
+              onClose={closeSheet}
+              keep={keep}
+              onKeep={setKeep}
+              onSearch={({ plant, range }) => {
+                setSearched({ plantName: plant.plant, kodePlant: plant.kode_plant, body: crmViewFilter(plant.kode_plant, menu, range) });
+                closeSheet();
+              }}
+            />
+          );
+        }}
         renderCard={(row, onPress) => (
           <ListCardTable
             title={row.docno ?? ''}
@@ -70,17 +94,6 @@ export function CRMView({ menu, title, icon, subtitle }: CRMViewProps & NavProps
             testID={`order-${row.docno ?? ''}`}
           />
         )}
-      />
-      <FilterSheet
-        visible={sheet !== 'closed'}
-        askPlant={sheet === 'askPlant'}
-        onClose={() => setSheet('closed')}
-        keep={keep}
-        onKeep={setKeep}
-        onSearch={({ plant, range }) => {
-          setSearched({ plantName: plant.plant, kodePlant: plant.kode_plant, body: crmViewFilter(plant.kode_plant, menu, range) });
-          setSheet('closed');
-        }}
       />
     </>
   );

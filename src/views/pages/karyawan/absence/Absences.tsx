@@ -32,7 +32,7 @@ export function Absences({ title, icon, subtitle }: AbsencesProps & NavProps) {
       icon={icon}
       title={title}
       subtitle={subtitle}
-      filter={period.period}
+      reloadKey={period.period}
       load={() => loadWithReport((c, p) => c.getAbsences(p), period.period)}
       docno={() => ''}
       reloadOnReturn

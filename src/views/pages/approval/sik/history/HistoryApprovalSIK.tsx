@@ -18,7 +18,7 @@ export function HistoryApprovalSIK({ title, icon, subtitle }: SikListProps & Nav
       icon={icon}
       title={title}
       subtitle={subtitle}
-      filter={period.period}
+      reloadKey={period.period}
       load={() => loadWithReport((c, p) => c.getHistoryApprovalSIK(p), period.period)}
       docno={() => ''}
       reloadOnReturn

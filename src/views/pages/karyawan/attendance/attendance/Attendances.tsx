@@ -72,7 +72,7 @@ export function Attendances({ title, icon, subtitle }: AttendancesProps & NavPro
       icon={icon}
       title={title}
       subtitle={subtitle}
-      filter={period.period}
+      reloadKey={period.period}
       load={() => loadWithReport((c, p) => c.getAttendances(p), period.period)}
       docno={() => ''}
       reloadOnReturn
