@@ -10,21 +10,13 @@ import { statusText, str } from '../../../../../model/Karyawan/untyped';
 import { pushForResult } from '../../../../../navigation/navigation';
 import type { NavProps } from '../../../../../navigation/screen';
 import { ddMMyyyy } from '../../../../../resource/dates';
-import { ApprovalListScreen } from '../../../../_partial/approval/ApprovalListScreen';
 import { DateField } from '../../../../_partial/DateField';
 import { DropdownField } from '../../../../_partial/DropdownField';
 import { ListCard } from '../../../../_partial/ListCard';
 import { AddFab } from '../../../../_partial/sik/AddFab';
 import { FormSheet } from '../../../../_partial/sik/FormSheet';
-import { usePeriodSearch } from '../../../../_partial/sik/PeriodSheet';
+import { type PermitListProps, PermitListScreen } from '../../../../_partial/sik/PermitListScreen';
 import { showSikOutcome } from '../../../../_partial/sik/sikDialogs';
-import { loadWithReport } from '../../../../_partial/sik/sikList';
-
-export interface AttendancesProps {
-  title: string;
-  icon: string;
-  subtitle: string;
-}
 
 const FIRST_DATE = new Date(1950, 0, 1);
 const LAST_DATE = new Date(2100, 0, 1);
@@ -35,8 +27,7 @@ export function dateLabel(row: { hari: unknown; tanggal: unknown }): string {
 }
 
 /** The user's attendance requests, the add sheet, and the way to their detail. */
-export function Attendances({ title, icon, subtitle }: AttendancesProps & NavProps) {
-  const period = usePeriodSearch(title);
+export function Attendances({ title, icon, subtitle }: PermitListProps & NavProps) {
   const reload = useRef<(() => void) | null>(null);
   const types = useAsync(() => new SIKController().getTipeAttendances(), []);
   const [addOpen, setAddOpen] = useState(false);
@@ -66,18 +57,13 @@ export function Attendances({ title, icon, subtitle }: AttendancesProps & NavPro
   };
 
   return (
-    <ApprovalListScreen<Attendance>
+    <PermitListScreen<Attendance>
       barTitle="SIK Attendance"
-      listName={title}
       icon={icon}
       title={title}
       subtitle={subtitle}
-      reloadKey={period.period}
-      load={() => loadWithReport((c, p) => c.getAttendances(p), period.period)}
-      docno={() => ''}
-      reloadOnReturn
+      read={(c, p) => c.getAttendances(p)}
       reloadRef={reload}
-      sheet={period.sheet}
       open={(row) => pushForResult('inner:detail_attendance', { attendance: row })}
       renderCard={(row, open) => (
         <ListCard
