@@ -42,6 +42,12 @@ export interface FilterSheetProps {
 const FIRST_DAY = new Date(1950, 0, 1);
 const LAST_DAY = new Date(2100, 0, 1);
 
+/** The two ends of a range, in field labels and ids. */
+const ENDS = ['Mulai', 'Selesai'] as const;
+
+const replaced = (pair: [string, string], at: number, value: string): [string, string] =>
+  at === 0 ? [value, pair[1]] : [pair[0], value];
+
 const dayOf = (text: string) => (text ? parse(text, 'dd/MM/yyyy', new Date()) : undefined);
 
 /** The order filter: plant (and document type), then a date or a document-number range. */
@@ -115,52 +121,32 @@ function SheetBody({ keep, onKeep, docTypes, askPlant, onSearch }: FilterSheetPr
           <RadioButton.Item label="Tanggal" value="Tgl" style={styles.radio} testID="filter-kind-tgl" />
         </View>
       </RadioButton.Group>
-      {keep.tipe === 'Tgl' ? (
-        <>
+      {ENDS.map((end, i) =>
+        keep.tipe === 'Tgl' ? (
           <DateField
-            label="Tanggal Mulai"
-            hint="Masukkan Tanggal Mulai"
+            key={`tgl-${end}`}
+            label={`Tanggal ${end}`}
+            hint={`Masukkan Tanggal ${end}`}
             firstDate={FIRST_DAY}
             lastDate={LAST_DAY}
-            value={dayOf(keep.dates[0])}
-            onChange={(d) => onKeep({ ...keep, dates: [ddMMyyyy(d), keep.dates[1]] })}
-            testID="filter-tgl-mulai"
+            value={dayOf(keep.dates[i])}
+            onChange={(d) => onKeep({ ...keep, dates: replaced(keep.dates, i, ddMMyyyy(d)) })}
+            testID={`filter-tgl-${end.toLowerCase()}`}
           />
-          <DateField
-            label="Tanggal Selesai"
-            hint="Masukkan Tanggal Selesai"
-            firstDate={FIRST_DAY}
-            lastDate={LAST_DAY}
-            value={dayOf(keep.dates[1])}
-            onChange={(d) => onKeep({ ...keep, dates: [keep.dates[0], ddMMyyyy(d)] })}
-            testID="filter-tgl-selesai"
-          />
-        </>
-      ) : (
-        <>
+        ) : (
           <TextInput
+            key={`docno-${end}`}
             mode="outlined"
-            label="Dokumen Mulai"
-            placeholder="Masukkan No. Dokumen Mulai"
-            value={docnos[0]}
-            onChangeText={(t) => setDocnos([t, docnos[1]])}
+            label={`Dokumen ${end}`}
+            placeholder={`Masukkan No. Dokumen ${end}`}
+            value={docnos[i]}
+            onChangeText={(t) => setDocnos(replaced(docnos, i, t))}
             right={<TextInput.Icon icon="book" />}
             autoCapitalize="none"
             autoCorrect={false}
-            testID="filter-docno-mulai"
+            testID={`filter-docno-${end.toLowerCase()}`}
           />
-          <TextInput
-            mode="outlined"
-            label="Dokumen Selesai"
-            placeholder="Masukkan No. Dokumen Selesai"
-            value={docnos[1]}
-            onChangeText={(t) => setDocnos([docnos[0], t])}
-            right={<TextInput.Icon icon="book" />}
-            autoCapitalize="none"
-            autoCorrect={false}
-            testID="filter-docno-selesai"
-          />
-        </>
+        ),
       )}
       <Button mode="contained" buttonColor={primaryColor} textColor={whiteColor} onPress={search} style={styles.button} labelStyle={styles.buttonLabel} testID="filter-search">
         Search
