@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { bodyObject, type Ctx, type FakeModule, type Reply, ROOT, text } from '../framework';
+import { bodyObject, type Ctx, type FakeModule, type Handler, type Reply, ROOT, text } from '../framework';
 import { type Account, accounts, requireAccount } from './core';
 import { remainingLeave, takeLeave } from './home';
 import { pictureBytes } from './media';
@@ -240,6 +240,24 @@ function attendanceJson(row: AttendanceRow) {
 const refuse = (msg: string): Reply => ({ json: { status: false, msg } });
 const badPeriod = refuse('Format periode tidak valid');
 
+/** A signed-in list read by its "periode"; a malformed one is refused before anything is read. */
+function periodList(rows: (account: Account, period: { from: Date; to: Date } | 'all', ctx: Ctx) => unknown[]): Handler {
+  return (ctx) => {
+    const account = requireAccount(ctx);
+    const period = parsePeriod(bodyObject(ctx).periode);
+    if (!period) return badPeriod;
+    return { json: { status: true, result: rows(account, period, ctx) } };
+  };
+}
+
+/** A signed-in read of a fixed list. */
+const fixedList =
+  (result: readonly unknown[]): Handler =>
+  (ctx) => {
+    requireAccount(ctx);
+    return { json: { status: true, result } };
+  };
+
 /** A set one-off answer for the next write wins over the write itself (tests of odd answers). */
 function write(ctx: Ctx, handle: (account: Account) => Reply): Reply {
   const account = requireAccount(ctx);
@@ -315,50 +333,26 @@ export const sik: FakeModule = {
     sampleData();
   },
   routes: {
-    [`${P}get_absences`]: (ctx) => {
-      const account = requireAccount(ctx);
-      const period = parsePeriod(bodyObject(ctx).periode);
-      if (!period) return badPeriod;
-      const rows = absences.filter((a) => a.nik === account.nik && inPeriod(period, a.start, a.end));
-      return { json: { status: true, result: rows.map((r) => absenceJson(r, ctx.origin)) } };
-    },
-    [`${P}get_attendances`]: (ctx) => {
-      const account = requireAccount(ctx);
-      const period = parsePeriod(bodyObject(ctx).periode);
-      if (!period) return badPeriod;
-      const rows = attendances.filter((a) => a.nik === account.nik && inPeriod(period, a.date, a.date));
-      return { json: { status: true, result: rows.map(attendanceJson) } };
-    },
-    [`${P}get_approval`]: (ctx) => {
-      const account = requireAccount(ctx);
-      const period = parsePeriod(bodyObject(ctx).periode);
-      if (!period) return badPeriod;
-      if (account.username !== APPROVER) return { json: { status: true, result: [] } };
+    [`${P}get_absences`]: periodList((account, period, ctx) =>
+      absences.filter((a) => a.nik === account.nik && inPeriod(period, a.start, a.end)).map((r) => absenceJson(r, ctx.origin)),
+    ),
+    [`${P}get_attendances`]: periodList((account, period) =>
+      attendances.filter((a) => a.nik === account.nik && inPeriod(period, a.date, a.date)).map(attendanceJson),
+    ),
+    [`${P}get_approval`]: periodList((account, period, ctx) => {
+      if (account.username !== APPROVER) return [];
       const rows = absences.filter(
         (a) => a.nik !== account.nik && a.status === '1' && a.approval !== '1' && a.decidedBy === null && inPeriod(period, a.start, a.end),
       );
-      return { json: { status: true, result: rows.map((r) => approvalJson(r, ctx.origin)) } };
-    },
-    [`${P}get_history_approval`]: (ctx) => {
-      const account = requireAccount(ctx);
-      const period = parsePeriod(bodyObject(ctx).periode);
-      if (!period) return badPeriod;
-      const rows = absences.filter((a) => a.decidedBy === account.username && inPeriod(period, a.start, a.end));
-      return { json: { status: true, result: rows.map((r) => historyJson(r, ctx.origin)) } };
-    },
+      return rows.map((r) => approvalJson(r, ctx.origin));
+    }),
+    [`${P}get_history_approval`]: periodList((account, period, ctx) =>
+      absences.filter((a) => a.decidedBy === account.username && inPeriod(period, a.start, a.end)).map((r) => historyJson(r, ctx.origin)),
+    ),
     [`${P}get_tm_report`]: (ctx) => selfReport(requireAccount(ctx), text(bodyObject(ctx).periode)),
-    [`${P}get_tipe_attendances`]: (ctx) => {
-      requireAccount(ctx);
-      return { json: { status: true, result: TIPE_ATTENDANCES } };
-    },
-    [`${P}get_tipe_absences`]: (ctx) => {
-      requireAccount(ctx);
-      return { json: { status: true, result: TIPE_ABSENCES } };
-    },
-    [`${P}get_jenis_absences`]: (ctx) => {
-      requireAccount(ctx);
-      return { json: { status: true, result: JENIS_ABSENCES } };
-    },
+    [`${P}get_tipe_attendances`]: fixedList(TIPE_ATTENDANCES),
+    [`${P}get_tipe_absences`]: fixedList(TIPE_ABSENCES),
+    [`${P}get_jenis_absences`]: fixedList(JENIS_ABSENCES),
     [`${P}do_attendances`]: (ctx) =>
       write(ctx, (account) => {
         const b = bodyObject(ctx);
