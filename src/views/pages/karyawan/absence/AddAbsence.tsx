@@ -26,6 +26,7 @@ import { useDetailResult } from '../../../_partial/approval/useDetailResult';
 import { type DateRange, DateRangeField } from '../../../_partial/DateField';
 import { DropdownField } from '../../../_partial/DropdownField';
 import { periodBounds } from '../../../_partial/sik/PeriodSheet';
+import { PermitTypeField } from '../../../_partial/sik/PermitTypeField';
 import { showSikOutcome } from '../../../_partial/sik/sikDialogs';
 import { type AbsenceErrors, MAX_UPLOAD_BYTES, TOO_LARGE, uploadHeading, validateAbsence } from './absenceForm';
 
@@ -139,18 +140,7 @@ export function AddAbsence({ route }: NavProps) {
             error={errors.periode}
             testID="absence-period"
           />
-          <DropdownField<TipeAbsence>
-            label="Tipe"
-            hint="Pilih Tipe"
-            items={typeItems}
-            itemText={(t) => str(t.nama_tipe)}
-            itemKey={(t) => str(t.tipe)}
-            selected={type}
-            onChange={chooseType}
-            search
-            error={errors.tipe}
-            testID="absence-type"
-          />
+          <PermitTypeField items={typeItems} selected={type} onChange={chooseType} error={errors.tipe} testID="absence-type" />
           {heading !== null ? (
             <View style={styles.group}>
               <Text style={[styles.heading, { color: theme.colors.onSurface }]}>{heading}</Text>

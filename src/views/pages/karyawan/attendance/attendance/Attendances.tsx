@@ -5,17 +5,16 @@ import { SIKController } from '../../../../../controller/SIKController';
 import { useAsync } from '../../../../../hooks/useAsync';
 import { useSingleFlight } from '../../../../../hooks/useSingleFlight';
 import type { Attendance } from '../../../../../model/Karyawan/Attendance';
-import type { TipeAttendance } from '../../../../../model/Karyawan/Absence';
 import { statusText, str } from '../../../../../model/Karyawan/untyped';
 import { pushForResult } from '../../../../../navigation/navigation';
 import type { NavProps } from '../../../../../navigation/screen';
 import { ddMMyyyy } from '../../../../../resource/dates';
 import { DateField } from '../../../../_partial/DateField';
-import { DropdownField } from '../../../../_partial/DropdownField';
 import { ListCard } from '../../../../_partial/ListCard';
 import { AddFab } from '../../../../_partial/sik/AddFab';
 import { FormSheet } from '../../../../_partial/sik/FormSheet';
 import { type PermitListProps, PermitListScreen } from '../../../../_partial/sik/PermitListScreen';
+import { PermitTypeField } from '../../../../_partial/sik/PermitTypeField';
 import { showSikOutcome } from '../../../../_partial/sik/sikDialogs';
 
 const FIRST_DATE = new Date(1950, 0, 1);
@@ -96,15 +95,10 @@ export function Attendances({ title, icon, subtitle }: PermitListProps & NavProp
               onChange={setDate}
               testID="attendance-date"
             />
-            <DropdownField<TipeAttendance>
-              label="Tipe"
-              hint="Pilih Tipe"
+            <PermitTypeField
               items={typeItems}
-              itemText={(t) => str(t.nama_tipe)}
-              itemKey={(t) => str(t.tipe)}
               selected={selected}
               onChange={(t) => setTipe(str(t.tipe))}
-              search
               maxHeight={350}
               error={typeError}
               testID="attendance-type"
