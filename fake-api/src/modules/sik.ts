@@ -250,6 +250,14 @@ function periodList(rows: (account: Account, period: { from: Date; to: Date } | 
   };
 }
 
+/** A cancel: the first row that matches leaves its list. */
+function removeOne<T>(rows: T[], matches: (row: T) => boolean, missing: string, done: string): Reply {
+  const i = rows.findIndex(matches);
+  if (i < 0) return refuse(missing);
+  rows.splice(i, 1);
+  return { json: { status: true, msg: done } };
+}
+
 /** A signed-in read of a fixed list. */
 const fixedList =
   (result: readonly unknown[]): Handler =>
@@ -374,12 +382,12 @@ export const sik: FakeModule = {
     [`${P}do_cancel_attendances`]: (ctx) =>
       write(ctx, (account) => {
         const b = bodyObject(ctx);
-        const i = attendances.findIndex(
+        return removeOne(
+          attendances,
           (a) => a.nik === account.nik && a.status === '1' && a.approval !== '1' && iso(a.date) === b.tgl_mulai && iso(a.date) === b.tgl_selesai,
+          'Data attendance tidak ditemukan atau sudah diproses',
+          'Attendance berhasil dicancel',
         );
-        if (i < 0) return refuse('Data attendance tidak ditemukan atau sudah diproses');
-        attendances.splice(i, 1);
-        return { json: { status: true, msg: 'Attendance berhasil dicancel' } };
       }),
     [`${P}do_add_absences`]: (ctx) =>
       write(ctx, (account) => {
@@ -428,12 +436,12 @@ export const sik: FakeModule = {
     [`${P}do_cancel_absences`]: (ctx) =>
       write(ctx, (account) => {
         const b = bodyObject(ctx);
-        const i = absences.findIndex(
+        return removeOne(
+          absences,
           (a) => a.nik === account.nik && a.approval !== '1' && iso(a.start) === b.tgl_mulai && iso(a.end) === b.tgl_selesai,
+          'Data absence tidak ditemukan atau sudah diapprove',
+          'Absence berhasil dicancel',
         );
-        if (i < 0) return refuse('Data absence tidak ditemukan atau sudah diapprove');
-        absences.splice(i, 1);
-        return { json: { status: true, msg: 'Absence berhasil dicancel' } };
       }),
     [`${P}do_approve`]: (ctx) =>
       write(ctx, (account) => {

@@ -263,6 +263,17 @@ describe('the fake permit server', () => {
     expect(outcome).toMatchObject({ ok: true, title: 'Cancel Attendance', route: '/sik_attendance' });
     expect(await sik().getAttendances('')).toHaveLength(before.length - 1);
   });
+
+  test.each([
+    ['attendance', (c: SIKController) => c.do_cancel_attendance({ tgl_mulai: '1999-01-01', tgl_selesai: '1999-01-01' }), 'Data attendance tidak ditemukan atau sudah diproses'],
+    ['absence', (c: SIKController) => c.do_cancel_absence({ tgl_mulai: '1999-01-01', tgl_selesai: '1999-01-01' }), 'Data absence tidak ditemukan atau sudah diapprove'],
+  ])('a cancel of an unknown %s is refused and removes nothing', async (_kind, cancel, message) => {
+    await signIn('staff');
+    const counts = async () => [(await sik().getAttendances('')).length, (await sik().getAbsences('')).length];
+    const before = await counts();
+    expect(await cancel(sik())).toMatchObject({ ok: false, text: message });
+    expect(await counts()).toEqual(before);
+  });
 });
 
 describe('the period lists of the fake server', () => {
