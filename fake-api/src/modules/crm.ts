@@ -246,16 +246,23 @@ function statusList(value: unknown): Status[] {
 
 const firstDate = (o: Order) => o.lines[0]?.tglkirim ?? null;
 
-function listRow(o: Order) {
+/** The customer and ship-to fields of every list, header and history row, in the server's order. */
+function partyFields(o: Order) {
   const s = shipTo(o);
   return {
-    docno: o.docno,
     custid: o.custid,
     tglinput: o.tglinput,
     custkirim: o.custkirim,
     ket: o.ket,
     nama: s?.nama ?? null,
     alamat: s?.alamat ?? null,
+  };
+}
+
+function listRow(o: Order) {
+  return {
+    docno: o.docno,
+    ...partyFields(o),
     status: o.status,
     statusdesc: STATUS_DESC[o.status],
     tglkirim: firstDate(o),
@@ -264,15 +271,9 @@ function listRow(o: Order) {
 }
 
 function headerRow(o: Order) {
-  const s = shipTo(o);
   return {
     docno: o.docno,
-    custid: o.custid,
-    tglinput: o.tglinput,
-    custkirim: o.custkirim,
-    ket: o.ket,
-    nama: s?.nama ?? null,
-    alamat: s?.alamat ?? null,
+    ...partyFields(o),
     status: o.status,
     statusdesc: STATUS_DESC[o.status],
     custcode: o.custcode,
@@ -292,15 +293,9 @@ function detailRows(o: Order) {
 }
 
 function historyRow(o: Order) {
-  const s = shipTo(o);
   const row: Record<string, unknown> = {
     psono: o.docno,
-    custid: o.custid,
-    tglinput: o.tglinput,
-    custkirim: o.custkirim,
-    ket: o.ket,
-    nama: s?.nama ?? null,
-    alamat: s?.alamat ?? null,
+    ...partyFields(o),
     status: STATUS_DESC[o.status],
     statusdesc: STATUS_DESC[o.status],
     tglkirim: firstDate(o),

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { bodyObject, type Ctx, type FakeModule, type Reply, ROOT, text } from '../framework';
+import { bodyObject, type Ctx, type FakeModule, type Handler, type Reply, ROOT, text } from '../framework';
 import { type Account, accounts, requireAccount } from './core';
 import { remainingLeave, takeLeave } from './home';
 import { pictureBytes } from './media';
@@ -240,6 +240,32 @@ function attendanceJson(row: AttendanceRow) {
 const refuse = (msg: string): Reply => ({ json: { status: false, msg } });
 const badPeriod = refuse('Format periode tidak valid');
 
+/** A signed-in list read by its "periode"; a malformed one is refused before anything is read. */
+function periodList(rows: (account: Account, period: { from: Date; to: Date } | 'all', ctx: Ctx) => unknown[]): Handler {
+  return (ctx) => {
+    const account = requireAccount(ctx);
+    const period = parsePeriod(bodyObject(ctx).periode);
+    if (!period) return badPeriod;
+    return { json: { status: true, result: rows(account, period, ctx) } };
+  };
+}
+
+/** A cancel: the first row that matches leaves its list. */
+function removeOne<T>(rows: T[], matches: (row: T) => boolean, missing: string, done: string): Reply {
+  const i = rows.findIndex(matches);
+  if (i < 0) return refuse(missing);
+  rows.splice(i, 1);
+  return { json: { status: true, msg: done } };
+}
+
+/** A signed-in read of a fixed list. */
+const fixedList =
+  (result: readonly unknown[]): Handler =>
+  (ctx) => {
+    requireAccount(ctx);
+    return { json: { status: true, result } };
+  };
+
 /** A set one-off answer for the next write wins over the write itself (tests of odd answers). */
 function write(ctx: Ctx, handle: (account: Account) => Reply): Reply {
   const account = requireAccount(ctx);
@@ -315,50 +341,26 @@ export const sik: FakeModule = {
     sampleData();
   },
   routes: {
-    [`${P}get_absences`]: (ctx) => {
-      const account = requireAccount(ctx);
-      const period = parsePeriod(bodyObject(ctx).periode);
-      if (!period) return badPeriod;
-      const rows = absences.filter((a) => a.nik === account.nik && inPeriod(period, a.start, a.end));
-      return { json: { status: true, result: rows.map((r) => absenceJson(r, ctx.origin)) } };
-    },
-    [`${P}get_attendances`]: (ctx) => {
-      const account = requireAccount(ctx);
-      const period = parsePeriod(bodyObject(ctx).periode);
-      if (!period) return badPeriod;
-      const rows = attendances.filter((a) => a.nik === account.nik && inPeriod(period, a.date, a.date));
-      return { json: { status: true, result: rows.map(attendanceJson) } };
-    },
-    [`${P}get_approval`]: (ctx) => {
-      const account = requireAccount(ctx);
-      const period = parsePeriod(bodyObject(ctx).periode);
-      if (!period) return badPeriod;
-      if (account.username !== APPROVER) return { json: { status: true, result: [] } };
+    [`${P}get_absences`]: periodList((account, period, ctx) =>
+      absences.filter((a) => a.nik === account.nik && inPeriod(period, a.start, a.end)).map((r) => absenceJson(r, ctx.origin)),
+    ),
+    [`${P}get_attendances`]: periodList((account, period) =>
+      attendances.filter((a) => a.nik === account.nik && inPeriod(period, a.date, a.date)).map(attendanceJson),
+    ),
+    [`${P}get_approval`]: periodList((account, period, ctx) => {
+      if (account.username !== APPROVER) return [];
       const rows = absences.filter(
         (a) => a.nik !== account.nik && a.status === '1' && a.approval !== '1' && a.decidedBy === null && inPeriod(period, a.start, a.end),
       );
-      return { json: { status: true, result: rows.map((r) => approvalJson(r, ctx.origin)) } };
-    },
-    [`${P}get_history_approval`]: (ctx) => {
-      const account = requireAccount(ctx);
-      const period = parsePeriod(bodyObject(ctx).periode);
-      if (!period) return badPeriod;
-      const rows = absences.filter((a) => a.decidedBy === account.username && inPeriod(period, a.start, a.end));
-      return { json: { status: true, result: rows.map((r) => historyJson(r, ctx.origin)) } };
-    },
+      return rows.map((r) => approvalJson(r, ctx.origin));
+    }),
+    [`${P}get_history_approval`]: periodList((account, period, ctx) =>
+      absences.filter((a) => a.decidedBy === account.username && inPeriod(period, a.start, a.end)).map((r) => historyJson(r, ctx.origin)),
+    ),
     [`${P}get_tm_report`]: (ctx) => selfReport(requireAccount(ctx), text(bodyObject(ctx).periode)),
-    [`${P}get_tipe_attendances`]: (ctx) => {
-      requireAccount(ctx);
-      return { json: { status: true, result: TIPE_ATTENDANCES } };
-    },
-    [`${P}get_tipe_absences`]: (ctx) => {
-      requireAccount(ctx);
-      return { json: { status: true, result: TIPE_ABSENCES } };
-    },
-    [`${P}get_jenis_absences`]: (ctx) => {
-      requireAccount(ctx);
-      return { json: { status: true, result: JENIS_ABSENCES } };
-    },
+    [`${P}get_tipe_attendances`]: fixedList(TIPE_ATTENDANCES),
+    [`${P}get_tipe_absences`]: fixedList(TIPE_ABSENCES),
+    [`${P}get_jenis_absences`]: fixedList(JENIS_ABSENCES),
     [`${P}do_attendances`]: (ctx) =>
       write(ctx, (account) => {
         const b = bodyObject(ctx);
@@ -380,12 +382,12 @@ export const sik: FakeModule = {
     [`${P}do_cancel_attendances`]: (ctx) =>
       write(ctx, (account) => {
         const b = bodyObject(ctx);
-        const i = attendances.findIndex(
+        return removeOne(
+          attendances,
           (a) => a.nik === account.nik && a.status === '1' && a.approval !== '1' && iso(a.date) === b.tgl_mulai && iso(a.date) === b.tgl_selesai,
+          'Data attendance tidak ditemukan atau sudah diproses',
+          'Attendance berhasil dicancel',
         );
-        if (i < 0) return refuse('Data attendance tidak ditemukan atau sudah diproses');
-        attendances.splice(i, 1);
-        return { json: { status: true, msg: 'Attendance berhasil dicancel' } };
       }),
     [`${P}do_add_absences`]: (ctx) =>
       write(ctx, (account) => {
@@ -434,12 +436,12 @@ export const sik: FakeModule = {
     [`${P}do_cancel_absences`]: (ctx) =>
       write(ctx, (account) => {
         const b = bodyObject(ctx);
-        const i = absences.findIndex(
+        return removeOne(
+          absences,
           (a) => a.nik === account.nik && a.approval !== '1' && iso(a.start) === b.tgl_mulai && iso(a.end) === b.tgl_selesai,
+          'Data absence tidak ditemukan atau sudah diapprove',
+          'Absence berhasil dicancel',
         );
-        if (i < 0) return refuse('Data absence tidak ditemukan atau sudah diapprove');
-        absences.splice(i, 1);
-        return { json: { status: true, msg: 'Absence berhasil dicancel' } };
       }),
     [`${P}do_approve`]: (ctx) =>
       write(ctx, (account) => {

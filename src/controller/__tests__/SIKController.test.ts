@@ -5,6 +5,7 @@ import { Store } from '../../libraries/Store';
 import { Attendance } from '../../model/Karyawan/Attendance';
 import { SelfReport } from '../../model/Karyawan/SelfReport';
 import { approvalText, statusText } from '../../model/Karyawan/untyped';
+import { apiRoots } from '../../config';
 import { ddMMyyyy } from '../../resource/dates';
 import { ShowToast } from '../../views/_partial/ShowToast';
 import { HomeController } from '../HomeController';
@@ -261,5 +262,24 @@ describe('the fake permit server', () => {
     const outcome = await sik().do_cancel_attendance({ tgl_mulai: pending.tgl_mulai_val as string, tgl_selesai: pending.tgl_selesai_val as string });
     expect(outcome).toMatchObject({ ok: true, title: 'Cancel Attendance', route: '/sik_attendance' });
     expect(await sik().getAttendances('')).toHaveLength(before.length - 1);
+  });
+
+  test.each([
+    ['attendance', (c: SIKController) => c.do_cancel_attendance({ tgl_mulai: '1999-01-01', tgl_selesai: '1999-01-01' }), 'Data attendance tidak ditemukan atau sudah diproses'],
+    ['absence', (c: SIKController) => c.do_cancel_absence({ tgl_mulai: '1999-01-01', tgl_selesai: '1999-01-01' }), 'Data absence tidak ditemukan atau sudah diapprove'],
+  ])('a cancel of an unknown %s is refused and removes nothing', async (_kind, cancel, message) => {
+    await signIn('staff');
+    const counts = async () => [(await sik().getAttendances('')).length, (await sik().getAbsences('')).length];
+    const before = await counts();
+    expect(await cancel(sik())).toMatchObject({ ok: false, text: message });
+    expect(await counts()).toEqual(before);
+  });
+});
+
+describe('the period lists of the fake server', () => {
+  test.each(['get_absences', 'get_attendances', 'get_approval', 'get_history_approval'])('%s refuses a malformed period', async (endpoint) => {
+    await signIn('approver');
+    const answer = await Fetch.getFetchDataToken(`${apiRoots().permit}${endpoint}`, 'post', { periode: '2026-01-01' });
+    expect(JSON.parse(answer)).toEqual({ status: false, msg: 'Format periode tidak valid' });
   });
 });

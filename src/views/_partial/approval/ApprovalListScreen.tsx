@@ -44,18 +44,16 @@ export interface ApprovalListScreenProps<T> {
   reloadOnReturn: boolean;
   /** Runs on "Search" with the picked plant, before the list reads again. */
   onSearch?: (plant: string) => void;
-  /** The screen's own filter sheet: the title-bar button calls this and the search sheet stays closed. */
-  onSearchPress?: () => void;
   /** The title-bar button's icon ("magnify" when absent). */
   searchIcon?: string;
-  /** The list reads again whenever this changes (the screen's own Search). */
+  /** A value `load` reads by (a period, a filter); the list reads again whenever it changes. */
   reloadKey?: unknown;
   /** Further title-bar actions after the search button. */
   actions?: ReactNode[];
   /** A sheet of the screen's own in place of the plant search sheet; its `search` reads the list again. */
   sheet?: (controls: { visible: boolean; close: () => void; search: () => void }) => ReactNode;
-  /** A value `load` reads by (a period); the list reads again when it changes. */
-  filter?: string;
+  /** Set to what opens the sheet, for a screen that opens it from a row as well. */
+  openSheetRef?: MutableRefObject<(() => void) | null>;
   /** Set to the list's reload, for a screen that reads again after a write of its own. */
   reloadRef?: MutableRefObject<(() => void) | null>;
   /** Drawn over the list (a floating action button). */
@@ -74,13 +72,16 @@ export function ApprovalListScreen<T>(props: ApprovalListScreenProps<T>) {
   const { load, docno } = props;
   const list = useAsync(
     async () => filterDocno(await load(search.plantCode), search.searchText, docno),
-    [search.searchText, searchRun, props.reloadKey, props.filter],
+    [search.searchText, searchRun, props.reloadKey],
   );
-  const { reloadRef } = props;
+  const { reloadRef, openSheetRef } = props;
   const reload = list.reload;
   useEffect(() => {
     if (reloadRef) reloadRef.current = reload;
   }, [reloadRef, reload]);
+  useEffect(() => {
+    if (openSheetRef) openSheetRef.current = () => setSheetOpen(true);
+  }, [openSheetRef]);
 
   // A decision answered after its detail was left: read now, or on the return it is closing towards.
   const reloadOnNextReturn = useRef(false);
@@ -115,7 +116,7 @@ export function ApprovalListScreen<T>(props: ApprovalListScreenProps<T>) {
               key="search"
               icon={props.searchIcon ?? 'magnify'}
               iconColor={whiteColor}
-              onPress={props.onSearchPress ?? (() => setSheetOpen(true))}
+              onPress={() => setSheetOpen(true)}
               accessibilityLabel="Search"
               testID="list-search"
             />,

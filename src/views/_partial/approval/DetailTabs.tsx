@@ -46,60 +46,39 @@ export function DetailTabs({ bar, tabs, onTabChange, overlay, index: shownIndex,
   const routes = tabs.map((t) => ({ key: t.key }));
   const selected = theme.dark ? primaryColor : secondaryColor;
   const accent = theme.dark ? secondaryColorDark : secondaryColor;
+  const buttons = tabs.map((tab, i) => (
+    <Pressable
+      key={tab.key}
+      testID={`tab-${tab.key}`}
+      accessibilityRole="tab"
+      accessibilityLabel={tab.accessibilityLabel ?? tab.label}
+      accessibilityState={{ selected: i === index }}
+      aria-selected={i === index}
+      onPress={() => change(i)}
+      style={
+        underline
+          ? [styles.underlineTab, { borderBottomColor: i === index ? accent : 'transparent' }]
+          : [styles.tab, i === index ? { backgroundColor: selected } : null]
+      }
+    >
+      <MaterialCommunityIcons name={tab.icon} size={24} color={whiteColor} />
+      {tab.label ? (
+        <Text style={[styles.label, { color: i === index ? whiteColor : UNSELECTED_LABEL }]} numberOfLines={2}>
+          {tab.label}
+        </Text>
+      ) : null}
+    </Pressable>
+  ));
   return (
     <View style={[styles.fill, { backgroundColor: theme.app.screenBackground }]}>
       <DetailTitleBar {...bar}>
         {underline ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist" contentContainerStyle={styles.underlineBar}>
-          {tabs.map((tab, i) => (
-            <Pressable
-              key={tab.key}
-              testID={`tab-${tab.key}`}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.accessibilityLabel ?? tab.label}
-              accessibilityState={{ selected: i === index }}
-              aria-selected={i === index}
-              onPress={() => change(i)}
-              style={
-                underline
-                  ? [styles.underlineTab, { borderBottomColor: i === index ? accent : 'transparent' }]
-                  : [styles.tab, i === index ? { backgroundColor: selected } : null]
-              }
-            >
-              <MaterialCommunityIcons name={tab.icon} size={24} color={whiteColor} />
-              {tab.label ? (
-                <Text style={[styles.label, { color: i === index ? whiteColor : UNSELECTED_LABEL }]} numberOfLines={2}>
-                  {tab.label}
-                </Text>
-              ) : null}
-            </Pressable>
-          ))}
+            {buttons}
           </ScrollView>
         ) : (
           <View style={styles.tabBar} accessibilityRole="tablist">
-          {tabs.map((tab, i) => (
-            <Pressable
-              key={tab.key}
-              testID={`tab-${tab.key}`}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.accessibilityLabel ?? tab.label}
-              accessibilityState={{ selected: i === index }}
-              aria-selected={i === index}
-              onPress={() => change(i)}
-              style={
-                underline
-                  ? [styles.underlineTab, { borderBottomColor: i === index ? accent : 'transparent' }]
-                  : [styles.tab, i === index ? { backgroundColor: selected } : null]
-              }
-            >
-              <MaterialCommunityIcons name={tab.icon} size={24} color={whiteColor} />
-              {tab.label ? (
-                <Text style={[styles.label, { color: i === index ? whiteColor : UNSELECTED_LABEL }]} numberOfLines={2}>
-                  {tab.label}
-                </Text>
-              ) : null}
-            </Pressable>
-          ))}
+            {buttons}
           </View>
         )}
       </DetailTitleBar>

@@ -1,11 +1,17 @@
 import { useState } from 'react';
 import { periodText } from '../../../resource/dates';
-import { type DateRange, DateRangeField } from '../DateField';
+import { type DateRange, DateRangeField, type DateRangeFieldProps } from '../DateField';
 import { FormSheet } from './FormSheet';
 
 /** The picker's bounds: 1 January five years either side of this year. */
 export function periodBounds(today: Date = new Date()): { first: Date; last: Date } {
   return { first: new Date(today.getFullYear() - 5, 0, 1), last: new Date(today.getFullYear() + 5, 0, 1) };
+}
+
+/** A permit's period field, "Tanggal", within the picker's bounds. */
+export function PeriodField(props: Omit<DateRangeFieldProps, 'label' | 'hint' | 'firstDate' | 'lastDate'>) {
+  const { first, last } = periodBounds();
+  return <DateRangeField label="Tanggal" hint="Masukkan Tanggal" firstDate={first} lastDate={last} {...props} />;
 }
 
 /**
@@ -41,7 +47,6 @@ interface PeriodSheetProps {
 }
 
 export function PeriodSheet({ visible, listName, range, onRange, onSearch, onClose }: PeriodSheetProps) {
-  const { first, last } = periodBounds();
   return (
     <FormSheet
       visible={visible}
@@ -52,15 +57,7 @@ export function PeriodSheet({ visible, listName, range, onRange, onSearch, onClo
       onClose={onClose}
       testID="period-sheet"
     >
-      <DateRangeField
-        label="Tanggal"
-        hint="Masukkan Tanggal"
-        firstDate={first}
-        lastDate={last}
-        value={range}
-        onChange={onRange}
-        testID="period-field"
-      />
+      <PeriodField value={range} onChange={onRange} testID="period-field" />
     </FormSheet>
   );
 }

@@ -1,20 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScanAssetController } from '../../../controller/ScanAssetController';
 import { useAsync } from '../../../hooks/useAsync';
 import type { ScanAssets } from '../../../model/Scan_asset';
 import type { NavProps } from '../../../navigation/screen';
 import { md, primaryColor, whiteColor } from '../../../resource/colors';
 import { useAppTheme } from '../../../resource/useAppTheme';
-import { AppBarTitleDetail } from '../../_partial/AppBarTitleDetail';
-import { ClipPathWave } from '../../_partial/ClipPathWave';
 import { type DetailItem, DetailList } from '../../_partial/DetailList';
 import { showAlert } from '../../_partial/dialogs';
 import { EmptyListView } from '../../_partial/EmptyListView';
 import { HeadTitleDetail } from '../../_partial/HeadTitleDetail';
 import { useCodeScanner } from '../../_partial/scanner/CodeScanner';
+import { ScanScreen } from '../../_partial/scanner/ScanScreen';
 
 export const RESULT_RATIO = 1.4;
 
@@ -39,7 +37,6 @@ export function assetRows(asset: ScanAssets): DetailItem[] {
 /** Looks up a company asset by the code scanned from its label. */
 export function ScanAsset(_props: NavProps) {
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const scanner = useCodeScanner();
   // Kept across re-renders (theme, size); only the empty state's pull starts afresh.
@@ -77,47 +74,42 @@ export function ScanAsset(_props: NavProps) {
   }
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.app.screenBackground, paddingTop: insets.top }]} testID="scan-asset-screen">
-      <AppBarTitleDetail
-        title="Scan Asset"
-        showBack
-        actions={[
-          <Pressable
-            key="scan"
-            onPress={barcodeScan}
-            accessibilityRole="button"
-            accessibilityLabel="Scan asset code"
-            testID="scan-asset-button"
-            hitSlop={8}
-            style={styles.action}
-          >
-            <MaterialCommunityIcons name="qrcode-scan" size={26} color={whiteColor} />
-          </Pressable>,
-        ]}
+    <ScanScreen
+      title="Scan Asset"
+      testID="scan-asset-screen"
+      actions={[
+        <Pressable
+          key="scan"
+          onPress={barcodeScan}
+          accessibilityRole="button"
+          accessibilityLabel="Scan asset code"
+          testID="scan-asset-button"
+          hitSlop={8}
+          style={styles.action}
+        >
+          <MaterialCommunityIcons name="qrcode-scan" size={26} color={whiteColor} />
+        </Pressable>,
+      ]}
+      scannerOverlay={scanner.overlay}
+    >
+      <View style={styles.gap} />
+      <HeadTitleDetail
+        icon={<MaterialCommunityIcons name="devices" size={28} color={primaryColor} />}
+        title="Assets"
+        subtitle={
+          <Text style={{ color: theme.colors.onBackground }} testID="asset-subtitle">
+            {`Scan asset ${code}`}
+          </Text>
+        }
       />
-      <View style={styles.fill}>
-        <ClipPathWave />
-        <View style={styles.gap} />
-        <HeadTitleDetail
-          icon={<MaterialCommunityIcons name="devices" size={28} color={primaryColor} />}
-          title="Assets"
-          subtitle={
-            <Text style={{ color: theme.colors.onBackground }} testID="asset-subtitle">
-              {`Scan asset ${code}`}
-            </Text>
-          }
-        />
-        <View style={{ height: height / RESULT_RATIO }} testID="asset-result">
-          {result}
-        </View>
+      <View style={{ height: height / RESULT_RATIO }} testID="asset-result">
+        {result}
       </View>
-      {scanner.overlay}
-    </View>
+    </ScanScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   gap: { height: 10 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   action: { paddingHorizontal: 8 },

@@ -1,16 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { parse } from 'date-fns';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, RadioButton, TextInput } from 'react-native-paper';
 import { type FilterKind, type RangeValues, savedRange } from '../../../controller/CrmController';
 import { GlobalController } from '../../../controller/GlobalController';
 import { useAsync } from '../../../hooks/useAsync';
 import type { Plant } from '../../../model/Plant';
-import { dangerColor, primaryColor, secondaryColor, secondaryColorDark, whiteColor } from '../../../resource/colors';
+import { primaryColor, whiteColor } from '../../../resource/colors';
 import { ddMMyyyy } from '../../../resource/dates';
-import { mutedTextStyle } from '../../../resource/textStyles';
-import { useAppTheme } from '../../../resource/useAppTheme';
+import { BottomSheet } from '../../_partial/BottomSheet';
 import { DateField } from '../../_partial/DateField';
 import { DropdownField } from '../../_partial/DropdownField';
 
@@ -44,19 +42,32 @@ export interface FilterSheetProps {
 const FIRST_DAY = new Date(1950, 0, 1);
 const LAST_DAY = new Date(2100, 0, 1);
 
+/** The two ends of a range, in field labels and ids. */
+const ENDS = ['Mulai', 'Selesai'] as const;
+
+const replaced = (pair: [string, string], at: number, value: string): [string, string] =>
+  at === 0 ? [value, pair[1]] : [pair[0], value];
+
 const dayOf = (text: string) => (text ? parse(text, 'dd/MM/yyyy', new Date()) : undefined);
 
 /** The order filter: plant (and document type), then a date or a document-number range. */
 export function FilterSheet(props: FilterSheetProps) {
   return (
-    <Modal transparent visible={props.visible} animationType="slide" onRequestClose={props.onClose}>
+    <BottomSheet
+      visible={props.visible}
+      onClose={props.onClose}
+      testID="filter-sheet"
+      title="Filter CRM"
+      hint="Use filter option to filter CRM data"
+      style={styles.sheet}
+      headStyle={styles.head}
+    >
       {props.visible ? <SheetBody {...props} /> : null}
-    </Modal>
+    </BottomSheet>
   );
 }
 
-function SheetBody({ onClose, keep, onKeep, docTypes, askPlant, onSearch }: FilterSheetProps) {
-  const theme = useAppTheme();
+function SheetBody({ keep, onKeep, docTypes, askPlant, onSearch }: FilterSheetProps) {
   // Read each time the sheet opens; the picks start empty and count only on Search.
   const plants = useAsync(() => GlobalController.getPlantCRM(), []);
   const [plant, setPlant] = useState<Plant | undefined>();
@@ -79,110 +90,74 @@ function SheetBody({ onClose, keep, onKeep, docTypes, askPlant, onSearch }: Filt
   };
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-      <Pressable style={styles.fill} onPress={onClose} testID="filter-sheet-overlay" accessibilityLabel="Close sheet" />
-      <View style={[styles.sheet, { backgroundColor: theme.app.bottomSheet }]} testID="filter-sheet">
-        <View style={styles.head}>
-          <View style={styles.fill}>
-            <Text style={[styles.heading, { color: theme.dark ? secondaryColorDark : secondaryColor }]}>Filter CRM</Text>
-            <Text style={mutedTextStyle}>Use filter option to filter CRM data</Text>
-          </View>
-          <Pressable onPress={onClose} hitSlop={8} testID="filter-sheet-close" accessibilityLabel="Close">
-            <MaterialCommunityIcons name="close-circle-outline" size={26} color={dangerColor} />
-          </Pressable>
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+      <DropdownField<Plant>
+        label="Plant"
+        hint="Pilih Plant"
+        items={plants.data ?? []}
+        itemText={(p) => p.plant}
+        itemKey={(p) => p.kode_plant}
+        selected={plant}
+        onChange={setPlant}
+        error={checked ? plantError : undefined}
+        testID="filter-plant"
+      />
+      {docTypes ? (
+        <DropdownField<string>
+          label="Tipe Dokumen"
+          hint="Pilih Tipe Dokumen"
+          items={docTypes}
+          itemText={(t) => t}
+          itemKey={(t) => t}
+          selected={tipedoc}
+          onChange={setTipedoc}
+          error={checked ? typeError : undefined}
+          testID="filter-tipedoc"
+        />
+      ) : null}
+      <RadioButton.Group value={keep.tipe} onValueChange={chooseKind}>
+        <View style={styles.radios}>
+          <RadioButton.Item label="No. Dokumen" value="Doc" style={styles.radio} testID="filter-kind-doc" />
+          <RadioButton.Item label="Tanggal" value="Tgl" style={styles.radio} testID="filter-kind-tgl" />
         </View>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-          <DropdownField<Plant>
-            label="Plant"
-            hint="Pilih Plant"
-            items={plants.data ?? []}
-            itemText={(p) => p.plant}
-            itemKey={(p) => p.kode_plant}
-            selected={plant}
-            onChange={setPlant}
-            error={checked ? plantError : undefined}
-            testID="filter-plant"
+      </RadioButton.Group>
+      {ENDS.map((end, i) =>
+        keep.tipe === 'Tgl' ? (
+          <DateField
+            key={`tgl-${end}`}
+            label={`Tanggal ${end}`}
+            hint={`Masukkan Tanggal ${end}`}
+            firstDate={FIRST_DAY}
+            lastDate={LAST_DAY}
+            value={dayOf(keep.dates[i])}
+            onChange={(d) => onKeep({ ...keep, dates: replaced(keep.dates, i, ddMMyyyy(d)) })}
+            testID={`filter-tgl-${end.toLowerCase()}`}
           />
-          {docTypes ? (
-            <DropdownField<string>
-              label="Tipe Dokumen"
-              hint="Pilih Tipe Dokumen"
-              items={docTypes}
-              itemText={(t) => t}
-              itemKey={(t) => t}
-              selected={tipedoc}
-              onChange={setTipedoc}
-              error={checked ? typeError : undefined}
-              testID="filter-tipedoc"
-            />
-          ) : null}
-          <RadioButton.Group value={keep.tipe} onValueChange={chooseKind}>
-            <View style={styles.radios}>
-              <RadioButton.Item label="No. Dokumen" value="Doc" style={styles.radio} testID="filter-kind-doc" />
-              <RadioButton.Item label="Tanggal" value="Tgl" style={styles.radio} testID="filter-kind-tgl" />
-            </View>
-          </RadioButton.Group>
-          {keep.tipe === 'Tgl' ? (
-            <>
-              <DateField
-                label="Tanggal Mulai"
-                hint="Masukkan Tanggal Mulai"
-                firstDate={FIRST_DAY}
-                lastDate={LAST_DAY}
-                value={dayOf(keep.dates[0])}
-                onChange={(d) => onKeep({ ...keep, dates: [ddMMyyyy(d), keep.dates[1]] })}
-                testID="filter-tgl-mulai"
-              />
-              <DateField
-                label="Tanggal Selesai"
-                hint="Masukkan Tanggal Selesai"
-                firstDate={FIRST_DAY}
-                lastDate={LAST_DAY}
-                value={dayOf(keep.dates[1])}
-                onChange={(d) => onKeep({ ...keep, dates: [keep.dates[0], ddMMyyyy(d)] })}
-                testID="filter-tgl-selesai"
-              />
-            </>
-          ) : (
-            <>
-              <TextInput
-                mode="outlined"
-                label="Dokumen Mulai"
-                placeholder="Masukkan No. Dokumen Mulai"
-                value={docnos[0]}
-                onChangeText={(t) => setDocnos([t, docnos[1]])}
-                right={<TextInput.Icon icon="book" />}
-                autoCapitalize="none"
-                autoCorrect={false}
-                testID="filter-docno-mulai"
-              />
-              <TextInput
-                mode="outlined"
-                label="Dokumen Selesai"
-                placeholder="Masukkan No. Dokumen Selesai"
-                value={docnos[1]}
-                onChangeText={(t) => setDocnos([docnos[0], t])}
-                right={<TextInput.Icon icon="book" />}
-                autoCapitalize="none"
-                autoCorrect={false}
-                testID="filter-docno-selesai"
-              />
-            </>
-          )}
-          <Button mode="contained" buttonColor={primaryColor} textColor={whiteColor} onPress={search} style={styles.button} labelStyle={styles.buttonLabel} testID="filter-search">
-            Search
-          </Button>
-        </ScrollView>
-      </View>
-    </KeyboardAvoidingView>
+        ) : (
+          <TextInput
+            key={`docno-${end}`}
+            mode="outlined"
+            label={`Dokumen ${end}`}
+            placeholder={`Masukkan No. Dokumen ${end}`}
+            value={docnos[i]}
+            onChangeText={(t) => setDocnos(replaced(docnos, i, t))}
+            right={<TextInput.Icon icon="book" />}
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID={`filter-docno-${end.toLowerCase()}`}
+          />
+        ),
+      )}
+      <Button mode="contained" buttonColor={primaryColor} textColor={whiteColor} onPress={search} style={styles.button} labelStyle={styles.buttonLabel} testID="filter-search">
+        Search
+      </Button>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  sheet: { borderTopLeftRadius: 40, borderTopRightRadius: 40, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16, maxHeight: '90%' },
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginBottom: 12 },
-  heading: { fontSize: 24, fontWeight: '700' },
+  sheet: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16, maxHeight: '90%' },
+  head: { marginBottom: 12 },
   form: { gap: 15, paddingBottom: 8 },
   radios: { flexDirection: 'row' },
   radio: { paddingHorizontal: 0, paddingRight: 12 },

@@ -1,17 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { parse } from 'date-fns';
 import { useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
 import { type BasketLine, type BasketUsage, CrmController } from '../../../controller/CrmController';
 import { useAsync } from '../../../hooks/useAsync';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { errorText } from '../../../libraries/errors';
 import { BarangCRM } from '../../../model/CRM/Input';
-import { dangerColor, primaryColor, whiteColor } from '../../../resource/colors';
+import { primaryColor, whiteColor } from '../../../resource/colors';
 import { addDays, ddMMyyyy, startOfDay } from '../../../resource/dates';
-import { mutedTextStyle } from '../../../resource/textStyles';
-import { useAppTheme } from '../../../resource/useAppTheme';
+import { BottomSheet } from '../../_partial/BottomSheet';
 import { DateField } from '../../_partial/DateField';
 import { showAlert } from '../../_partial/dialogs';
 import { DropdownField } from '../../_partial/DropdownField';
@@ -33,11 +31,23 @@ export interface LineSheetProps {
 /** The bottom sheet that adds a line to a basket or changes one. */
 export function LineSheet(props: LineSheetProps) {
   return (
-    <Modal transparent visible={props.target !== null} animationType="slide" onRequestClose={props.onClose}>
+    <BottomSheet
+      visible={props.target !== null}
+      onClose={props.onClose}
+      testID="line-sheet"
+      title={`${actionWord(props.target)} Detail Item`}
+      hint="Please input your detail items CRM"
+      plain
+      style={styles.sheet}
+      headStyle={styles.head}
+      headingStyle={styles.heading}
+    >
       {props.target ? <SheetBody {...props} target={props.target} /> : null}
-    </Modal>
+    </BottomSheet>
   );
 }
+
+const actionWord = (target: LineSheetTarget | null) => (target?.usage === 'edit' ? 'Edit' : 'Add');
 
 /** The limit while the server's is unknown or unreadable. */
 const DEFAULT_DAYS = 1;
@@ -49,7 +59,6 @@ function parseDay(text: string): Date | undefined {
 }
 
 function SheetBody({ target, custcode, basket, onSaved, onClose }: LineSheetProps & { target: LineSheetTarget }) {
-  const theme = useAppTheme();
   const controller = useMemo(() => new CrmController(), []);
   const goods = useAsync(() => controller.getBarangCRM(custcode), [custcode]);
   const limit = useAsync(() => controller.getMaxTglKirim(custcode), [custcode]);
@@ -60,7 +69,7 @@ function SheetBody({ target, custcode, basket, onSaved, onClose }: LineSheetProp
   const [tglKirim, setTglKirim] = useState(editing?.line.tgl_kirim ?? '');
   const [checked, setChecked] = useState(false);
   const { run, busy } = useSingleFlight();
-  const word = editing ? 'Edit' : 'Add';
+  const word = actionWord(target);
 
   const days = limit.data?.[0]?.max_days ?? DEFAULT_DAYS;
   const today = startOfDay(new Date());
@@ -88,84 +97,69 @@ function SheetBody({ target, custcode, basket, onSaved, onClose }: LineSheetProp
     });
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-      <Pressable style={styles.fill} onPress={onClose} testID="line-sheet-overlay" accessibilityLabel="Close sheet" />
-      <View style={[styles.sheet, { backgroundColor: theme.app.bottomSheet }]} testID="line-sheet">
-        <View style={styles.head}>
-          <View style={styles.fill}>
-            <Text style={[styles.heading, { color: theme.colors.onSurface }]}>{`${word} Detail Item`}</Text>
-            <Text style={mutedTextStyle}>Please input your detail items CRM</Text>
-          </View>
-          <Pressable onPress={onClose} hitSlop={8} testID="line-sheet-close" accessibilityLabel="Close">
-            <MaterialCommunityIcons name="close" size={24} color={dangerColor} />
-          </Pressable>
-        </View>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-          <DropdownField<BarangCRM>
-            label="Barang"
-            hint="Pilih Barang"
-            items={goods.data ?? []}
-            itemText={(g) => g.nama}
-            itemKey={(g) => g.kode}
-            selected={picked}
-            search
-            enabled={!editing}
-            error={shown(errors.barang)}
-            onChange={(g) => {
-              setPicked(g);
-              setSatuan(g.satcode ?? '');
-            }}
-            testID="line-barang"
-          />
-          <View>
-            <TextInput
-              mode="outlined"
-              label="Quantity"
-              placeholder="Masukkan Quantity"
-              keyboardType="numeric"
-              value={qty}
-              onChangeText={setQty}
-              error={shown(errors.qty) !== undefined}
-              testID="line-qty"
-            />
-            {shown(errors.qty) ? <HelperText type="error">{errors.qty}</HelperText> : null}
-          </View>
-          <View>
-            <TextInput mode="outlined" label="Satuan" placeholder="Masukkan Satuan" value={satuan} disabled testID="line-satuan" />
-            {shown(errors.satuan) ? <HelperText type="error">{errors.satuan}</HelperText> : null}
-          </View>
-          <DateField
-            label="Tanggal Kirim"
-            hint="Masukkan Tanggal Kirim"
-            firstDate={today}
-            lastDate={addDays(today, Math.max(0, days))}
-            value={parseDay(tglKirim)}
-            initialDate={today}
-            onChange={(d) => setTglKirim(ddMMyyyy(d))}
-            testID="line-tgl-kirim"
-          />
-          <Button
-            mode="contained"
-            buttonColor={primaryColor}
-            textColor={whiteColor}
-            onPress={submit}
-            disabled={busy}
-            style={styles.button}
-            testID="line-submit"
-          >
-            {word}
-          </Button>
-        </ScrollView>
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+      <DropdownField<BarangCRM>
+        label="Barang"
+        hint="Pilih Barang"
+        items={goods.data ?? []}
+        itemText={(g) => g.nama}
+        itemKey={(g) => g.kode}
+        selected={picked}
+        search
+        enabled={!editing}
+        error={shown(errors.barang)}
+        onChange={(g) => {
+          setPicked(g);
+          setSatuan(g.satcode ?? '');
+        }}
+        testID="line-barang"
+      />
+      <View>
+        <TextInput
+          mode="outlined"
+          label="Quantity"
+          placeholder="Masukkan Quantity"
+          keyboardType="numeric"
+          value={qty}
+          onChangeText={setQty}
+          error={shown(errors.qty) !== undefined}
+          testID="line-qty"
+        />
+        {shown(errors.qty) ? <HelperText type="error">{errors.qty}</HelperText> : null}
       </View>
-    </KeyboardAvoidingView>
+      <View>
+        <TextInput mode="outlined" label="Satuan" placeholder="Masukkan Satuan" value={satuan} disabled testID="line-satuan" />
+        {shown(errors.satuan) ? <HelperText type="error">{errors.satuan}</HelperText> : null}
+      </View>
+      <DateField
+        label="Tanggal Kirim"
+        hint="Masukkan Tanggal Kirim"
+        firstDate={today}
+        lastDate={addDays(today, Math.max(0, days))}
+        value={parseDay(tglKirim)}
+        initialDate={today}
+        onChange={(d) => setTglKirim(ddMMyyyy(d))}
+        testID="line-tgl-kirim"
+      />
+      <Button
+        mode="contained"
+        buttonColor={primaryColor}
+        textColor={whiteColor}
+        onPress={submit}
+        disabled={busy}
+        style={styles.button}
+        testID="line-submit"
+      >
+        {word}
+      </Button>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, maxHeight: '90%' },
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginBottom: 12 },
-  heading: { fontSize: 22, fontWeight: '700' },
+  sheet: { padding: 20, maxHeight: '90%' },
+  head: { marginBottom: 12 },
+  heading: { fontSize: 22 },
   form: { gap: 12, paddingBottom: 8 },
   button: { marginTop: 8, borderRadius: 8 },
 });

@@ -1,16 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NavProps } from '../../../navigation/screen';
 import { md, whiteColor } from '../../../resource/colors';
 import { useAppTheme } from '../../../resource/useAppTheme';
-import { AppBarTitleDetail } from '../../_partial/AppBarTitleDetail';
 import { BulletList } from '../../_partial/BulletList';
-import { ClipPathWave } from '../../_partial/ClipPathWave';
 import { showAlert } from '../../_partial/dialogs';
 import { GoToUrl } from '../../_partial/GoToUrl';
 import { useCodeScanner } from '../../_partial/scanner/CodeScanner';
+import { ScanScreen } from '../../_partial/scanner/ScanScreen';
 import { barcodeScan, SIGNED_BY, type VerifyUi } from './verifyDocument';
 
 function ValidContent({ docno, signers }: { docno: string; signers: string[] }) {
@@ -27,7 +25,6 @@ function ValidContent({ docno, signers }: { docno: string; signers: string[] }) 
 /** Verifies a signed document by the QR code printed on it. */
 export function ScanQRCodes(_props: NavProps) {
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   const scanner = useCodeScanner();
   const browser = useMemo(() => new GoToUrl(), []);
 
@@ -44,30 +41,24 @@ export function ScanQRCodes(_props: NavProps) {
   };
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.app.screenBackground, paddingTop: insets.top }]} testID="scan-qr-screen">
-      <AppBarTitleDetail title="Scan QR" showBack />
-      <View style={styles.fill}>
-        <ClipPathWave />
-        <View style={styles.center}>
-          <Pressable
-            onPress={() => void barcodeScan(scanner.scan, ui)}
-            accessibilityRole="button"
-            accessibilityLabel="Start scan"
-            testID="scan-qr-start"
-          >
-            <MaterialCommunityIcons name="qrcode-scan" size={260} color={md.grey} />
-          </Pressable>
-          <Text style={[styles.hint, { color: theme.colors.onBackground }]}>Tap to Start Scan!</Text>
-          <Text>{''}</Text>
-        </View>
+    <ScanScreen title="Scan QR" testID="scan-qr-screen" scannerOverlay={scanner.overlay}>
+      <View style={styles.center}>
+        <Pressable
+          onPress={() => void barcodeScan(scanner.scan, ui)}
+          accessibilityRole="button"
+          accessibilityLabel="Start scan"
+          testID="scan-qr-start"
+        >
+          <MaterialCommunityIcons name="qrcode-scan" size={260} color={md.grey} />
+        </Pressable>
+        <Text style={[styles.hint, { color: theme.colors.onBackground }]}>Tap to Start Scan!</Text>
+        <Text>{''}</Text>
       </View>
-      {scanner.overlay}
-    </View>
+    </ScanScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   hint: { fontSize: 16 },
   content: { alignSelf: 'stretch', marginTop: 10 },

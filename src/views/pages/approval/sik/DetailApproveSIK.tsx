@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { asJson, SIKController } from '../../../../controller/SIKController';
 import { useSingleFlight } from '../../../../hooks/useSingleFlight';
-import type { ApprovalSIK } from '../../../../model/Karyawan/ApprovalSIK';
+import type { ApprovalSIK, MHistoryApprovalSIK } from '../../../../model/Karyawan/ApprovalSIK';
 import { approvalText, str } from '../../../../model/Karyawan/untyped';
 import type { NavProps } from '../../../../navigation/screen';
 import { md, whiteColor } from '../../../../resource/colors';
@@ -15,6 +15,17 @@ import { endLabel, startLabel } from '../../karyawan/absence/Absences';
 import { viewImageEntry } from '../../karyawan/absence/DetailAbsence';
 
 const TITLE = 'Approve SIK';
+
+/** The rows a permit shows on both its approval and its history detail. */
+export const permitRows = (data: ApprovalSIK | MHistoryApprovalSIK): [string, unknown][] => [
+  ['Nama', data.nama],
+  ['Tipe', data.tipe],
+  ['Tanggal Mulai', startLabel(data)],
+  ['Tanggal Selesai', endLabel(data)],
+  ['Time Off (days)', data.time_off],
+  ['Tanggal Buat', data.tgl_buat],
+  ['Keterangan', data.keterangan],
+];
 
 /** One permit to decide: "Approve" or "Reject" behind the PIN gate, one decision at a time. */
 export function DetailApproveSIK({ route }: NavProps) {
@@ -69,16 +80,7 @@ export function DetailApproveSIK({ route }: NavProps) {
       ]}
       icon="file-document-outline"
       headSubtitle={`Detail Approval SIK of data ${tglMulai}`}
-      rows={[
-        ['Nama', data.nama],
-        ['Tipe', data.tipe],
-        ['Tanggal Mulai', startLabel(data)],
-        ['Tanggal Selesai', endLabel(data)],
-        ['Time Off (days)', data.time_off],
-        ['Tanggal Buat', data.tgl_buat],
-        ['Keterangan', data.keterangan],
-        ['Approval', approvalText(data.approval)],
-      ]}
+      rows={[...permitRows(data), ['Approval', approvalText(data.approval)]]}
     />
   );
 }

@@ -11,8 +11,8 @@ import type { NavProps } from '../../../../navigation/screen';
 import { whiteColor } from '../../../../resource/colors';
 import { DetailTabs } from '../../../_partial/approval/DetailTabs';
 import { TabPage, TabState } from '../../../_partial/approval/TabPage';
-import { LineSheet, type LineSheetTarget } from '../LineSheet';
-import { basketTab, deleteLine, headerErrors, OrderHeaderForm } from '../orderParts';
+import { useOrderBasket } from '../orderBasket';
+import { headerErrors, OrderHeaderForm } from '../orderParts';
 import { useOrderSave } from '../orderWrites';
 import { orderParams } from '../view/DetailCRMView';
 
@@ -50,10 +50,6 @@ export function DetailCRMEdit({ route }: NavProps) {
   // The user's changes over the stored header; they stay until saved or left.
   const [edits, setEdits] = useState<Partial<EditForm>>({});
   const [checked, setChecked] = useState(false);
-  const [sheet, setSheet] = useState<LineSheetTarget | null>(null);
-  const [basketRev, setBasketRev] = useState(0);
-  // A basket left by an earlier visit is never shown: the first read seeds it from the stored order.
-  const [cleared] = useState(() => Store.deleteData(BASKET));
 
   const header = useAsync(() => controller.getHeaderViewCRM(docno, kode_plant), [docno, kode_plant]);
   const plants = useAsync(() => GlobalController.getPlantCRM(), []);
@@ -61,11 +57,8 @@ export function DetailCRMEdit({ route }: NavProps) {
   const form: EditForm | null = first ? { ...formOf(first), ...edits } : null;
   const custcode = form?.custcode ?? null;
   const shipToOptions = useAsync(async () => (form ? controller.getCustomerKirimCRM(custcode) : []), [form !== null, custcode]);
-  const basket = useAsync(async () => {
-    await cleared;
-    return controller.getDetailItemsEditCRM('edit', { docno, plant });
-  }, [basketRev]);
-  const reloadBasket = () => setBasketRev((n) => n + 1);
+  const basket = useOrderBasket('edit', controller, custcode, { docno, plant });
+  const reloadBasket = basket.reload;
   const { save } = useOrderSave();
 
   const plantShown: Plant | undefined = custcode ? plants.data?.find((p) => p.custcode === custcode) : undefined;
@@ -143,16 +136,10 @@ export function DetailCRMEdit({ route }: NavProps) {
               </TabPage>
             ),
           },
-          basketTab({
-            subtitle: 'Detail Item Edit CRM',
-            state: basket,
-            onAdd: () => setSheet({ usage: 'add' }),
-            onEdit: (at, line) => setSheet({ usage: 'edit', at, line }),
-            onDelete: (at, line) => deleteLine(controller, 'edit', at, line, reloadBasket),
-          }),
+          basket.tab('Detail Item Edit CRM'),
         ]}
       />
-      <LineSheet target={sheet} custcode={custcode} basket="edit" onSaved={reloadBasket} onClose={() => setSheet(null)} />
+      {basket.sheet}
     </>
   );
 }

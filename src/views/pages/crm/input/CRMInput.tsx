@@ -12,8 +12,8 @@ import { whiteColor } from '../../../../resource/colors';
 import { ddMMyyyy } from '../../../../resource/dates';
 import { DetailTabs } from '../../../_partial/approval/DetailTabs';
 import { TabPage } from '../../../_partial/approval/TabPage';
-import { LineSheet, type LineSheetTarget } from '../LineSheet';
-import { basketTab, deleteLine, headerErrors, OrderHeaderForm } from '../orderParts';
+import { useOrderBasket } from '../orderBasket';
+import { headerErrors, OrderHeaderForm } from '../orderParts';
 import { useOrderSave } from '../orderWrites';
 
 const BASKET = 'detail_input_crm';
@@ -31,19 +31,12 @@ export function CRMInput(_props: NavProps) {
   const [status, setStatus] = useState('');
   const [keterangan, setKeterangan] = useState('');
   const [checked, setChecked] = useState(false);
-  const [sheet, setSheet] = useState<LineSheetTarget | null>(null);
-  const [basketRev, setBasketRev] = useState(0);
-  // Each entry screen starts with an empty basket; the store's queue runs this before the first read.
-  const [cleared] = useState(() => Store.deleteData(BASKET));
 
   const plants = useAsync(() => GlobalController.getPlantCRM(), []);
   const custcode = plant?.custcode ?? null;
   const shipToOptions = useAsync(async () => (plant ? controller.getCustomerKirimCRM(custcode) : []), [plant]);
-  const basket = useAsync(async () => {
-    await cleared;
-    return controller.getDetailItemsEditCRM('input');
-  }, [basketRev]);
-  const reloadBasket = () => setBasketRev((n) => n + 1);
+  const basket = useOrderBasket('input', controller, custcode);
+  const reloadBasket = basket.reload;
   const { save } = useOrderSave();
 
   const pickPlant = async (next: Plant) => {
@@ -118,18 +111,10 @@ export function CRMInput(_props: NavProps) {
               </TabPage>
             ),
           },
-          basketTab({
-            subtitle: 'Detail Item New CRM',
-            state: basket,
-            onAdd: () => setSheet({ usage: 'add' }),
-            onEdit: (at, line) => setSheet({ usage: 'edit', at, line }),
-            onDelete: (at, line) => {
-              deleteLine(controller, 'input', at, line, reloadBasket);
-            },
-          }),
+          basket.tab('Detail Item New CRM'),
         ]}
       />
-      <LineSheet target={sheet} custcode={custcode} basket="input" onSaved={reloadBasket} onClose={() => setSheet(null)} />
+      {basket.sheet}
     </>
   );
 }

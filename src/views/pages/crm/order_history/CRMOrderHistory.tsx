@@ -5,7 +5,8 @@ import type { NavProps } from '../../../../navigation/screen';
 import { md, whiteColor } from '../../../../resource/colors';
 import { ApprovalListScreen } from '../../../_partial/approval/ApprovalListScreen';
 import { PopupMenu } from '../../../_partial/PopupMenu';
-import { FilterSheet, FIRST_KEEP, type FilterKeep } from '../FilterSheet';
+import { FilterSheet } from '../FilterSheet';
+import { useOrderFilter } from '../orderFilter';
 import { DocumentSheet, type DocumentRequest } from './DocumentSheet';
 import { HistoryRow } from './historyTree';
 
@@ -16,24 +17,15 @@ export interface CRMOrderHistoryProps {
   subtitle: string;
 }
 
-interface Searched {
-  plantName: string;
-  kodePlant: string;
-  body: ReturnType<typeof historyFilter>;
-}
-
 /** Pre-sales orders with the documents that followed each, as trees. */
 export function CRMOrderHistory({ title, icon, subtitle }: CRMOrderHistoryProps & NavProps) {
   const controller = useMemo(() => new CrmController(), []);
-  const [searched, setSearched] = useState<Searched | null>(null);
-  const [keep, setKeep] = useState<FilterKeep>(FIRST_KEEP);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const filter = useOrderFilter(({ plant, range, tipedoc }) => historyFilter(plant.kode_plant, tipedoc, range));
   const [expandAll, setExpandAll] = useState(false);
   // Either menu entry reads the list again, so every tree starts as the flag says.
   const [rebuild, setRebuild] = useState(0);
   const [document, setDocument] = useState<DocumentRequest | null>(null);
-  const plantName = searched?.plantName ?? 'Unknown';
-  const kodePlant = searched?.kodePlant ?? '0000';
+  const { searched, plantName, kodePlant } = filter;
 
   const expand = (flag: boolean) => {
     setExpandAll(flag);
@@ -53,7 +45,17 @@ export function CRMOrderHistory({ title, icon, subtitle }: CRMOrderHistoryProps 
         reloadOnReturn={false}
         open={() => Promise.resolve()}
         searchIcon="filter-variant"
-        onSearchPress={() => setSheetOpen(true)}
+        sheet={({ visible, close }) => (
+          <FilterSheet
+            visible={visible}
+            onClose={close}
+            docTypes={HISTORY_DOC_TYPES}
+            {...filter.sheetProps(() => {
+              setRebuild((n) => n + 1);
+              close();
+            })}
+          />
+        )}
         actions={[
           <PopupMenu
             key="expand"
@@ -68,18 +70,6 @@ export function CRMOrderHistory({ title, icon, subtitle }: CRMOrderHistoryProps 
         renderCard={(row) => (
           <HistoryRow record={row} expandAll={expandAll} onOpen={(tipe, docno) => setDocument({ tipe, docno, plant: kodePlant })} />
         )}
-      />
-      <FilterSheet
-        visible={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        keep={keep}
-        onKeep={setKeep}
-        docTypes={HISTORY_DOC_TYPES}
-        onSearch={({ plant, range, tipedoc }) => {
-          setSearched({ plantName: plant.plant, kodePlant: plant.kode_plant, body: historyFilter(plant.kode_plant, tipedoc, range) });
-          setRebuild((n) => n + 1);
-          setSheetOpen(false);
-        }}
       />
       <DocumentSheet request={document} onClose={() => setDocument(null)} />
     </>

@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { CrmController } from '../../../../controller/CrmController';
 import { useAsync } from '../../../../hooks/useAsync';
 import { errorText } from '../../../../libraries/errors';
 import type { DetailViewOrderHistoryCRM } from '../../../../model/CRM/OrderHistory';
-import { dangerColor, md, secondaryColor, secondaryColorDark } from '../../../../resource/colors';
-import { mutedTextStyle } from '../../../../resource/textStyles';
+import { md } from '../../../../resource/colors';
 import { useAppTheme } from '../../../../resource/useAppTheme';
+import { BottomSheet } from '../../../_partial/BottomSheet';
 import { ListCardTableDetail, type TableRow } from '../../../_partial/ListCard';
 import { NotFoundData } from '../../../_partial/NotFoundData';
 import { LoadingList2 } from '../../../_partial/skeletons';
@@ -36,13 +36,21 @@ export function documentRows(tipe: string, line: DetailViewOrderHistoryCRM): Tab
 /** The half-screen sheet with the item lines of one document of the history. */
 export function DocumentSheet({ request, onClose }: { request: DocumentRequest | null; onClose: () => void }) {
   return (
-    <Modal transparent visible={request !== null} animationType="slide" onRequestClose={onClose}>
-      {request ? <SheetBody request={request} onClose={onClose} /> : null}
-    </Modal>
+    <BottomSheet
+      visible={request !== null}
+      onClose={onClose}
+      testID="document-sheet"
+      title={request?.docno ?? ''}
+      hint={`Detail items ${request?.docno ?? ''}`}
+      style={styles.sheet}
+      headStyle={styles.head}
+    >
+      {request ? <SheetBody request={request} /> : null}
+    </BottomSheet>
   );
 }
 
-function SheetBody({ request, onClose }: { request: DocumentRequest; onClose: () => void }) {
+function SheetBody({ request }: { request: DocumentRequest }) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const controller = useMemo(() => new CrmController(), []);
@@ -66,30 +74,12 @@ function SheetBody({ request, onClose }: { request: DocumentRequest; onClose: ()
         )}
       />
     );
-  return (
-    <View style={styles.fill}>
-      <Pressable style={styles.fill} onPress={onClose} testID="document-sheet-overlay" accessibilityLabel="Close sheet" />
-      <View style={[styles.sheet, { backgroundColor: theme.app.bottomSheet }]} testID="document-sheet">
-        <View style={styles.head}>
-          <View style={styles.fill}>
-            <Text style={[styles.heading, { color: theme.dark ? secondaryColorDark : secondaryColor }]}>{request.docno}</Text>
-            <Text style={mutedTextStyle}>{`Detail items ${request.docno}`}</Text>
-          </View>
-          <Pressable onPress={onClose} hitSlop={8} testID="document-sheet-close" accessibilityLabel="Close">
-            <MaterialCommunityIcons name="close-circle-outline" size={26} color={dangerColor} />
-          </Pressable>
-        </View>
-        <View style={[styles.area, { height: height / 2 }]}>{body}</View>
-      </View>
-    </View>
-  );
+  return <View style={[styles.area, { height: height / 2 }]}>{body}</View>;
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  sheet: { borderTopLeftRadius: 40, borderTopRightRadius: 40, paddingTop: 24 },
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginHorizontal: 24, marginBottom: 8 },
-  heading: { fontSize: 24, fontWeight: '700' },
+  sheet: { paddingTop: 24 },
+  head: { marginHorizontal: 24, marginBottom: 8 },
   area: { justifyContent: 'center' },
   error: { textAlign: 'center', padding: 16 },
 });

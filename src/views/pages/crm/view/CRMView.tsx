@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { CrmController, type CrmMenu, crmViewFilter } from '../../../../controller/CrmController';
 import type { ViewCRM } from '../../../../model/CRM/View';
 import { push } from '../../../../navigation/navigation';
 import type { NavProps } from '../../../../navigation/screen';
 import { ApprovalListScreen } from '../../../_partial/approval/ApprovalListScreen';
 import { ListCardTable } from '../../../_partial/ListCard';
-import { FilterSheet, FIRST_KEEP, type FilterKeep } from '../FilterSheet';
+import { FilterSheet } from '../FilterSheet';
+import { useOrderFilter } from '../orderFilter';
 
 export interface CRMViewProps {
   menu: CrmMenu;
@@ -15,73 +16,61 @@ export interface CRMViewProps {
   subtitle: string;
 }
 
-/** What a Search chose: the plant the list and the opened orders go by, and the list's body. */
-interface Searched {
-  plantName: string;
-  kodePlant: string;
-  body: ReturnType<typeof crmViewFilter>;
-}
-
-const UNKNOWN = { plantName: 'Unknown', kodePlant: '0000' };
-
 /** The order list of the View, Edit and Cancel menus, with its filter sheet. */
 export function CRMView({ menu, title, icon, subtitle }: CRMViewProps & NavProps) {
   const controller = useMemo(() => new CrmController(), []);
-  const [searched, setSearched] = useState<Searched | null>(null);
-  const [keep, setKeep] = useState<FilterKeep>(FIRST_KEEP);
-  const [sheet, setSheet] = useState<'closed' | 'open' | 'askPlant'>('closed');
-  const { plantName, kodePlant } = searched ?? UNKNOWN;
+  const filter = useOrderFilter(({ plant, range }) => crmViewFilter(plant.kode_plant, menu, range));
+  const { searched, plantName, kodePlant } = filter;
+  // A row of Edit tapped before any Search opens the sheet with the plant's message shown.
+  const [askPlant, setAskPlant] = useState(false);
+  const openSheet = useRef<(() => void) | null>(null);
 
   const open = (row: ViewCRM) => {
     const params = { docno: row.docno ?? '', plant: plantName, kode_plant: kodePlant };
     if (menu === 'Cancel') push('inner:crm_detail_cancel', params);
     else if (menu === 'Edit') {
       // Editing under the placeholder plant would overwrite the order's own plant.
-      if (searched === null) setSheet('askPlant');
-      else push('inner:crm_detail_edit', params);
+      if (searched === null) {
+        setAskPlant(true);
+        openSheet.current?.();
+      } else push('inner:crm_detail_edit', params);
     } else push('inner:crm_detail_view', params);
     return Promise.resolve();
   };
 
   return (
-    <>
-      <ApprovalListScreen<ViewCRM>
-        barTitle={title}
-        icon={icon}
-        title={subtitle}
-        subtitle={`${subtitle} ${plantName}`}
-        load={() => controller.getCRMView(searched?.body ?? null)}
-        reloadKey={searched}
-        docno={(row) => row.docno ?? ''}
-        reloadOnReturn={false}
-        open={open}
-        searchIcon="filter-variant"
-        onSearchPress={() => setSheet('open')}
-        renderCard={(row, onPress) => (
-          <ListCardTable
-            title={row.docno ?? ''}
-            icon={<MaterialCommunityIcons name="cart-outline" size={28} color="#FFFFFF" />}
-            rows={[
-              { title: 'Kirim Ke', value: row.nama ?? '-' },
-              { title: 'Alamat', value: row.alamat ?? '-' },
-              { title: 'Tgl Kirim', value: row.tglkirim ?? '-' },
-            ]}
-            onPress={onPress}
-            testID={`order-${row.docno ?? ''}`}
-          />
-        )}
-      />
-      <FilterSheet
-        visible={sheet !== 'closed'}
-        askPlant={sheet === 'askPlant'}
-        onClose={() => setSheet('closed')}
-        keep={keep}
-        onKeep={setKeep}
-        onSearch={({ plant, range }) => {
-          setSearched({ plantName: plant.plant, kodePlant: plant.kode_plant, body: crmViewFilter(plant.kode_plant, menu, range) });
-          setSheet('closed');
-        }}
-      />
-    </>
+    <ApprovalListScreen<ViewCRM>
+      barTitle={title}
+      icon={icon}
+      title={subtitle}
+      subtitle={`${subtitle} ${plantName}`}
+      load={() => controller.getCRMView(searched?.body ?? null)}
+      reloadKey={searched}
+      docno={(row) => row.docno ?? ''}
+      reloadOnReturn={false}
+      open={open}
+      searchIcon="filter-variant"
+      openSheetRef={openSheet}
+      sheet={({ visible, close }) => {
+        const closeSheet = () => {
+          setAskPlant(false);
+          close();
+        };
+        return <FilterSheet visible={visible} askPlant={askPlant} onClose={closeSheet} {...filter.sheetProps(closeSheet)} />;
+      }}
+      renderCard={(row, onPress) => (
+        <ListCardTable
+          title={row.docno ?? ''}
+          icon={<MaterialCommunityIcons name="cart-outline" size={28} color="#FFFFFF" />}
+          rows={[
+            { title: 'Kirim Ke', value: row.nama ?? '-' },
+            { title: 'Alamat', value: row.alamat ?? '-' },
+            { title: 'Tgl Kirim', value: row.tglkirim ?? '-' },
+          ]}
+          onPress={onPress}
+          testID={`order-${row.docno ?? ''}`}
+        />
+      )}
+    />
   );
 }

@@ -2,42 +2,28 @@ import type { Absence } from '../../../../model/Karyawan/Absence';
 import { statusText, str } from '../../../../model/Karyawan/untyped';
 import { pushForResult } from '../../../../navigation/navigation';
 import type { NavProps } from '../../../../navigation/screen';
-import { ApprovalListScreen } from '../../../_partial/approval/ApprovalListScreen';
 import { ListCard } from '../../../_partial/ListCard';
 import { AddFab } from '../../../_partial/sik/AddFab';
-import { usePeriodSearch } from '../../../_partial/sik/PeriodSheet';
-import { loadWithReport } from '../../../_partial/sik/sikList';
+import { type PermitListProps, PermitListScreen } from '../../../_partial/sik/PermitListScreen';
 import { useRef } from 'react';
-
-export interface AbsencesProps {
-  title: string;
-  icon: string;
-  subtitle: string;
-}
 
 export const startLabel = (row: { hari_mulai: unknown; tgl_mulai: unknown }) => `${str(row.hari_mulai)}, ${str(row.tgl_mulai)}`;
 export const endLabel = (row: { hari_selesai: unknown; tgl_selesai: unknown }) => `${str(row.hari_selesai)}, ${str(row.tgl_selesai)}`;
 
 /** The user's absence requests; "Add" opens the request form. */
-export function Absences({ title, icon, subtitle }: AbsencesProps & NavProps) {
-  const period = usePeriodSearch(title);
+export function Absences({ title, icon, subtitle }: PermitListProps & NavProps) {
   const reload = useRef<(() => void) | null>(null);
   const add = () => {
     void pushForResult('inner:add_absence').then(() => reload.current?.());
   };
   return (
-    <ApprovalListScreen<Absence>
+    <PermitListScreen<Absence>
       barTitle="SIK Absence"
-      listName={title}
       icon={icon}
       title={title}
       subtitle={subtitle}
-      filter={period.period}
-      load={() => loadWithReport((c, p) => c.getAbsences(p), period.period)}
-      docno={() => ''}
-      reloadOnReturn
+      read={(c, p) => c.getAbsences(p)}
       reloadRef={reload}
-      sheet={period.sheet}
       open={(row) => pushForResult('inner:detail_absence', { absence: row })}
       renderCard={(row, open) => (
         <ListCard

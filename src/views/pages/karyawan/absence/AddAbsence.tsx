@@ -23,9 +23,10 @@ import { periodText } from '../../../../resource/dates';
 import { useAppTheme } from '../../../../resource/useAppTheme';
 import { AppBarTitleDetail } from '../../../_partial/AppBarTitleDetail';
 import { useDetailResult } from '../../../_partial/approval/useDetailResult';
-import { type DateRange, DateRangeField } from '../../../_partial/DateField';
+import type { DateRange } from '../../../_partial/DateField';
 import { DropdownField } from '../../../_partial/DropdownField';
-import { periodBounds } from '../../../_partial/sik/PeriodSheet';
+import { PeriodField } from '../../../_partial/sik/PeriodSheet';
+import { PermitTypeField } from '../../../_partial/sik/PermitTypeField';
 import { showSikOutcome } from '../../../_partial/sik/sikDialogs';
 import { type AbsenceErrors, MAX_UPLOAD_BYTES, TOO_LARGE, uploadHeading, validateAbsence } from './absenceForm';
 
@@ -119,7 +120,6 @@ export function AddAbsence({ route }: NavProps) {
       await showSikOutcome(outcome);
     });
 
-  const { first, last } = periodBounds();
   const heading = uploadHeading(code);
   const fileError = errors.file ?? pickError;
   return (
@@ -129,28 +129,8 @@ export function AddAbsence({ route }: NavProps) {
       </View>
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <ScrollView contentContainerStyle={[styles.form, { paddingBottom: insets.bottom + 24 }]} keyboardShouldPersistTaps="handled">
-          <DateRangeField
-            label="Tanggal"
-            hint="Masukkan Tanggal"
-            firstDate={first}
-            lastDate={last}
-            value={range}
-            onChange={setRange}
-            error={errors.periode}
-            testID="absence-period"
-          />
-          <DropdownField<TipeAbsence>
-            label="Tipe"
-            hint="Pilih Tipe"
-            items={typeItems}
-            itemText={(t) => str(t.nama_tipe)}
-            itemKey={(t) => str(t.tipe)}
-            selected={type}
-            onChange={chooseType}
-            search
-            error={errors.tipe}
-            testID="absence-type"
-          />
+          <PeriodField value={range} onChange={setRange} error={errors.periode} testID="absence-period" />
+          <PermitTypeField items={typeItems} selected={type} onChange={chooseType} error={errors.tipe} testID="absence-type" />
           {heading !== null ? (
             <View style={styles.group}>
               <Text style={[styles.heading, { color: theme.colors.onSurface }]}>{heading}</Text>

@@ -57,7 +57,7 @@ export function TMSelfReport({ title, icon, subtitle }: TMSelfReportProps & NavP
       icon={icon}
       title={title}
       subtitle={subtitle}
-      filter={reportDate}
+      reloadKey={reportDate}
       load={() => new SIKController().getSelfReport(reportDate)}
       docno={() => ''}
       reloadOnReturn={false}

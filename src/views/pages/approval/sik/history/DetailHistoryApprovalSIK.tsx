@@ -4,8 +4,8 @@ import type { NavProps } from '../../../../../navigation/screen';
 import { useAppTheme } from '../../../../../resource/useAppTheme';
 import { useDetailResult } from '../../../../_partial/approval/useDetailResult';
 import { SikDetail } from '../../../../_partial/sik/SikDetail';
-import { endLabel, startLabel } from '../../../karyawan/absence/Absences';
 import { viewImageEntry } from '../../../karyawan/absence/DetailAbsence';
+import { permitRows } from '../DetailApproveSIK';
 
 const by = (value: unknown) => (value === '' ? '-' : value);
 
@@ -23,13 +23,7 @@ export function DetailHistoryApprovalSIK({ route }: NavProps) {
       icon="file-document-outline"
       headSubtitle={`Detail Approval SIK of data ${nama}`}
       rows={[
-        ['Nama', data.nama],
-        ['Tipe', data.tipe],
-        ['Tanggal Mulai', startLabel(data)],
-        ['Tanggal Selesai', endLabel(data)],
-        ['Time Off (days)', data.time_off],
-        ['Tanggal Buat', data.tgl_buat],
-        ['Keterangan', data.keterangan],
+        ...permitRows(data),
         ['Approval 1', approvalText(data.approval)],
         ['Approval 2', approvalText(data.approval2)],
         ['Approval 1 By', by(data.approval1by)],

@@ -5,26 +5,17 @@ import { SIKController } from '../../../../../controller/SIKController';
 import { useAsync } from '../../../../../hooks/useAsync';
 import { useSingleFlight } from '../../../../../hooks/useSingleFlight';
 import type { Attendance } from '../../../../../model/Karyawan/Attendance';
-import type { TipeAttendance } from '../../../../../model/Karyawan/Absence';
 import { statusText, str } from '../../../../../model/Karyawan/untyped';
 import { pushForResult } from '../../../../../navigation/navigation';
 import type { NavProps } from '../../../../../navigation/screen';
 import { ddMMyyyy } from '../../../../../resource/dates';
-import { ApprovalListScreen } from '../../../../_partial/approval/ApprovalListScreen';
 import { DateField } from '../../../../_partial/DateField';
-import { DropdownField } from '../../../../_partial/DropdownField';
 import { ListCard } from '../../../../_partial/ListCard';
 import { AddFab } from '../../../../_partial/sik/AddFab';
 import { FormSheet } from '../../../../_partial/sik/FormSheet';
-import { usePeriodSearch } from '../../../../_partial/sik/PeriodSheet';
+import { type PermitListProps, PermitListScreen } from '../../../../_partial/sik/PermitListScreen';
+import { PermitTypeField } from '../../../../_partial/sik/PermitTypeField';
 import { showSikOutcome } from '../../../../_partial/sik/sikDialogs';
-import { loadWithReport } from '../../../../_partial/sik/sikList';
-
-export interface AttendancesProps {
-  title: string;
-  icon: string;
-  subtitle: string;
-}
 
 const FIRST_DATE = new Date(1950, 0, 1);
 const LAST_DATE = new Date(2100, 0, 1);
@@ -35,8 +26,7 @@ export function dateLabel(row: { hari: unknown; tanggal: unknown }): string {
 }
 
 /** The user's attendance requests, the add sheet, and the way to their detail. */
-export function Attendances({ title, icon, subtitle }: AttendancesProps & NavProps) {
-  const period = usePeriodSearch(title);
+export function Attendances({ title, icon, subtitle }: PermitListProps & NavProps) {
   const reload = useRef<(() => void) | null>(null);
   const types = useAsync(() => new SIKController().getTipeAttendances(), []);
   const [addOpen, setAddOpen] = useState(false);
@@ -66,18 +56,13 @@ export function Attendances({ title, icon, subtitle }: AttendancesProps & NavPro
   };
 
   return (
-    <ApprovalListScreen<Attendance>
+    <PermitListScreen<Attendance>
       barTitle="SIK Attendance"
-      listName={title}
       icon={icon}
       title={title}
       subtitle={subtitle}
-      filter={period.period}
-      load={() => loadWithReport((c, p) => c.getAttendances(p), period.period)}
-      docno={() => ''}
-      reloadOnReturn
+      read={(c, p) => c.getAttendances(p)}
       reloadRef={reload}
-      sheet={period.sheet}
       open={(row) => pushForResult('inner:detail_attendance', { attendance: row })}
       renderCard={(row, open) => (
         <ListCard
@@ -110,15 +95,10 @@ export function Attendances({ title, icon, subtitle }: AttendancesProps & NavPro
               onChange={setDate}
               testID="attendance-date"
             />
-            <DropdownField<TipeAttendance>
-              label="Tipe"
-              hint="Pilih Tipe"
+            <PermitTypeField
               items={typeItems}
-              itemText={(t) => str(t.nama_tipe)}
-              itemKey={(t) => str(t.tipe)}
               selected={selected}
               onChange={(t) => setTipe(str(t.tipe))}
-              search
               maxHeight={350}
               error={typeError}
               testID="attendance-type"
