@@ -1,4 +1,5 @@
 // The Expo defaults, plus lazily initialised modules on the phone.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -21,9 +22,15 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // component stay in the screens' chunks. The phone already builds Paper from src/; the web would
 // take lib/module/ for the index, a second copy of each module (and of the theme context).
 const PAPER_SOURCE = require.resolve('react-native-paper/src/index.tsx');
+// Start-up takes the navigator's ref as a single module of the navigation core, which the
+// package's export map does not list (the web only; the same file its index loads).
+const NAV_CORE_MODULE = '@react-navigation/core/lib/module/';
 const baseResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-paper' && platform === 'web') return { type: 'sourceFile', filePath: PAPER_SOURCE };
+  if (moduleName.startsWith(NAV_CORE_MODULE) && platform === 'web') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', `${moduleName}.js`) };
+  }
   return (baseResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -169,10 +169,6 @@ async function coldStart(browser: Browser, port: number, texts: string[], dir: s
   const { context, page } = await newPage(browser);
   await page.addInitScript((t) => sessionStorage.setItem('bench-texts', JSON.stringify(t)), texts);
   await page.addInitScript(PROBE);
-  const scripts: { url: string; at: number }[] = [];
-  page.on('requestfinished', (req) => {
-    if (req.url().endsWith('.js')) scripts.push({ url: req.url(), at: Date.now() });
-  });
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.waitForFunction(() => (window as unknown as { __bench: { readyAt: number } }).__bench.readyAt > 0, null, {
     timeout: 60_000,
@@ -182,15 +178,17 @@ async function coldStart(browser: Browser, port: number, texts: string[], dir: s
   const result = await page.evaluate(() => {
     const b = (window as unknown as { __bench: { readyAt: number; initialisedAtReady: number } }).__bench;
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-    return { readable: b.readyAt, fcp, modules: b.initialisedAtReady };
+    // Scripts in full by the time the texts were seen, on the page's own clock (a chunk fetched
+    // right after the first screen is not part of it).
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js') && (e as PerformanceResourceTiming).responseEnd <= b.readyAt)
+      .map((e) => e.name);
+    return { readable: b.readyAt, fcp, modules: b.initialisedAtReady, scripts };
   });
-  const readyWall = Date.now();
-  const jsBefore = scripts
-    .filter((s) => s.at <= readyWall)
-    .map((s) => sizeOf(path.join(dir, new URL(s.url).pathname)))
-    .reduce(add, ZERO);
+  const jsBefore = result.scripts.map((url) => sizeOf(path.join(dir, new URL(url).pathname))).reduce(add, ZERO);
   await context.close();
-  return { ...result, jsBefore };
+  return { readable: result.readable, fcp: result.fcp, modules: result.modules, jsBefore };
 }
 
 // ---- list and detail runs

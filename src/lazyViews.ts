@@ -1,5 +1,7 @@
-// Every screen after the first, in one module: the web build loads them as one chunk once start-up is
-// done (screens share most of their parts, and parts shared between chunks would load at start).
+// The app shell and every screen after the first, in one module: the web build loads them as one
+// chunk once start-up is done (screens share most of their parts, and parts shared between chunks
+// would load at start).
+export { MyApp, preloadFirst } from './shell';
 export { DetailSalesProgram, DetailSalesSoProgram } from './views/pages/approval/sales_program/DetailProgram';
 export { SalesProgram } from './views/pages/approval/sales_program/SalesProgram';
 export { ApproveSIK } from './views/pages/approval/sik/ApproveSIK';
@@ -40,3 +42,4 @@ export { DetailSalesOrder } from './views/pages/unblocked/sales_order/DetailSale
 export { SalesOrder } from './views/pages/unblocked/sales_order/SalesOrder';
 export { CekKoneksi } from './views/pages/utility/CekKoneksi';
 export { ModalLogin } from './views/auth/Login';
+export { loginWithMicrosoft } from './views/auth/microsoftLogin';

@@ -1,32 +1,25 @@
 import { loadAsync } from 'expo-font';
-import { LinkingOptions, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
-import { type ComponentType, Suspense, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useColorScheme, View } from 'react-native';
-import { GestureRoot } from './platform/gestureRoot';
-import { PaperProvider } from './platform/paperCore';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { settings, SettingsError } from './config';
 import { Store } from './libraries/Store';
-import { navigatorKey } from './navigation/navigation';
-import { initialRoute, type RouteName } from './navigation/routes';
-import type { StackParams } from './navigation/screen';
+import { initialRoute } from './navigation/routes';
+import { GestureRoot } from './platform/gestureRoot';
+import { ThemeProvider } from './platform/paperTheme';
 import { initialize } from './platform/push';
 import { fontAssets, fontsFirstNeeded, pickFonts } from './resource/fonts';
-import { darkTheme, lightTheme, navigationTheme } from './resource/theme';
-import { innerScreens, routeTable } from './routeTable';
+import { themeFor } from './resource/theme';
 import { CheckPinService } from './service/CheckPinService';
 import { FcmFirebase } from './service/FcmFirebase';
 import { requestPermission } from './service/pushRouting';
-import { DialogHost } from './views/_partial/dialogs';
+import type { ShellProps } from './shell';
+import { WelcomePage } from './views/auth/WelcomePage';
 import type { ToastLook } from './views/_partial/ShowToast';
-import { SnackBarHost } from './views/_partial/snackbar';
 
 export const APP_TITLE = 'RUV Mobile';
 export const PIN_LENGTH = 6;
-const PRELOAD_DELAY_MS = 1500;
 
 export interface StartValues {
   token: string;
@@ -47,19 +40,6 @@ export async function main(): Promise<StartValues> {
   return { token, havePin, username };
 }
 
-const Stack = createNativeStackNavigator<StackParams>();
-
-// Each route's web path is its name, so the address bar shows the route.
-const linking: LinkingOptions<StackParams> = {
-  prefixes: [],
-  config: {
-    // Inner names carry a ':', which a path segment cannot: "inner:sub_menu" shows as "inner/sub_menu".
-    screens: Object.fromEntries([...routeTable, ...innerScreens].map((e) => [e.name, e.name.replace(/^\//, '').replace(':', '/')])),
-  },
-  // The first screen follows the initial-route rule, never the address a page was loaded with.
-  getStateFromPath: () => undefined,
-};
-
 const toastConfig: ToastConfig = {
   ruv: ({ text1, props }) => {
     const look = (props as { look: ToastLook }).look;
@@ -71,85 +51,78 @@ const toastConfig: ToastConfig = {
   },
 };
 
-/** The app shell: themes, the first route and the route table. */
-export function MyApp({ token, havePin, username }: StartValues) {
-  const scheme = useColorScheme();
-  const theme = scheme === 'dark' ? darkTheme : lightTheme;
-  const first: RouteName = useMemo(() => initialRoute(token, havePin, username), [token, havePin, username]);
-  useEffect(() => {
-    // Fetch the other screens once the first one is up, so the next one opens without a wait.
-    const timer = setTimeout(() => void import('./lazyViews').catch(() => undefined), PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  return (
-    <PaperProvider theme={theme}>
-      <NavigationContainer
-        ref={navigatorKey}
-        theme={navigationTheme(theme)}
-        linking={linking}
-        documentTitle={{ formatter: () => APP_TITLE }}
-      >
-        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-          {[...routeTable, ...innerScreens].map((entry) => (
-            <Stack.Screen key={entry.name} name={entry.name} options={{ title: entry.title }}>
-              {(props) => {
-                const Component = entry.component as ComponentType<Record<string, unknown>>;
-                return (
-                  <Suspense fallback={<ScreenLoading />}>
-                    <Component {...entry.values} {...props} />
-                  </Suspense>
-                );
-              }}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <StatusBar style="light" />
-      <DialogHost />
-      <SnackBarHost />
-    </PaperProvider>
-  );
-}
+type Shell = ComponentType<ShellProps>;
 
-/** Shown for the moment a screen's code is still being fetched on its first opening. */
-function ScreenLoading() {
-  return (
-    <View style={styles.center} testID="screen-loading">
-      <ActivityIndicator size="large" color="#FF5722" />
-    </View>
-  );
-}
+// The shell (navigator, hosts, every screen but the first) comes in the screens' chunk: a chunk of
+// its own would share most of its modules with that one, and shared modules load at start.
+const loadShell = () => import('./lazyViews');
 
 /**
- * Start-up with the first screen's fonts: the app shows once both are ready (a font that fails
- * falls back to the platform's), and the remaining weights load behind it.
+ * Start-up with the first screen's fonts. The welcome screen is drawn as soon as its fonts are in
+ * (a font that fails falls back to the platform's), before the shell; any other first screen waits
+ * for the shell and its own code. The remaining weights load behind it.
  */
-async function startWithFonts(): Promise<StartValues> {
+async function startWithFonts(): Promise<{ values: StartValues; shell?: Shell }> {
   // The welcome screen's weights are wanted on every start, so they load alongside start-up.
   const early = loadAsync(pickFonts(fontsFirstNeeded('/login'))).catch(() => undefined);
   const values = await main();
   const first = initialRoute(values.token, values.havePin, values.username);
-  const entry = [...routeTable, ...innerScreens].find((e) => e.name === first);
-  await Promise.all([early, loadAsync(pickFonts(fontsFirstNeeded(first))).catch(() => undefined), entry?.preload?.()]);
+  if (first === '/login') {
+    await early;
+    void loadAsync(fontAssets).catch(() => undefined);
+    return { values };
+  }
+  const shell = loadShell();
+  await Promise.all([early, loadAsync(pickFonts(fontsFirstNeeded(first))).catch(() => undefined), shell.then((m) => m.preloadFirst(first))]);
   void loadAsync(fontAssets).catch(() => undefined);
-  return values;
+  return { values, shell: (await shell).MyApp };
 }
 
-type Boot = { state: 'starting' } | { state: 'ready'; values: StartValues } | { state: 'failed'; message: string };
+type Boot =
+  | { state: 'starting' }
+  | { state: 'welcome'; values: StartValues }
+  | { state: 'ready'; values: StartValues; Shell: Shell }
+  | { state: 'failed'; message: string };
+
+const failed = (error: unknown): Boot => ({
+  state: 'failed',
+  message: error instanceof SettingsError ? error.message : `Start-up failed: ${String(error)}`,
+});
+
+// Settled once the shell's navigator and hosts are up; presses on the early welcome screen wait for it.
+let shellShown: () => void = () => undefined;
+const shellReady = new Promise<void>((resolve) => {
+  shellShown = resolve;
+});
 
 /** Runs start-up once with the first screen's fonts, then shows the app (or why it cannot start). */
 export function Root() {
+  const scheme = useColorScheme();
   const [boot, setBoot] = useState<Boot>({ state: 'starting' });
   useEffect(() => {
     startWithFonts().then(
-      (values) => setBoot({ state: 'ready', values }),
-      (error: unknown) =>
-        setBoot({
-          state: 'failed',
-          message: error instanceof SettingsError ? error.message : `Start-up failed: ${String(error)}`,
-        }),
+      ({ values, shell }) => setBoot(shell ? { state: 'ready', values, Shell: shell } : { state: 'welcome', values }),
+      (error: unknown) => setBoot(failed(error)),
     );
   }, []);
+  const early = boot.state === 'welcome' ? boot.values : undefined;
+  useEffect(() => {
+    if (!early) return;
+    // After the welcome screen's first frame, so its paint does not wait on the shell's code.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        loadShell().then(
+          (m) => setBoot({ state: 'ready', values: early, Shell: m.MyApp }),
+          (error: unknown) => setBoot(failed(error)),
+        );
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [early]);
   const body =
     boot.state === 'failed' ? (
       <View style={styles.center} testID="startup-error">
@@ -160,8 +133,12 @@ export function Root() {
       <View style={styles.center}>
         <ActivityIndicator size="large" color="#FF5722" />
       </View>
+    ) : boot.state === 'welcome' ? (
+      <ThemeProvider theme={themeFor(scheme)}>
+        <WelcomePage beforeShell={shellReady} />
+      </ThemeProvider>
     ) : (
-      <MyApp {...boot.values} />
+      <boot.Shell {...boot.values} scheme={scheme} onReady={shellShown} />
     );
   return (
     <GestureRoot style={styles.fill}>

@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '../platform/navigationCore';
 import { isRouteName, type ScreenName } from './routes';
 
 export type Params = Record<string, unknown> | undefined;

@@ -1,6 +1,5 @@
-import { DarkTheme as NavDark, DefaultTheme as NavLight, type Theme as NavTheme } from '@react-navigation/native';
 import type { MD3Theme } from 'react-native-paper';
-import { MD3DarkTheme, MD3LightTheme } from '../platform/paperCore';
+import { MD3DarkTheme, MD3LightTheme } from '../platform/paperTheme';
 import { md, primaryColor, primaryColorDark } from './colors';
 import { fontFamily } from './fonts';
 
@@ -87,16 +86,7 @@ export const darkTheme: AppTheme = {
   },
 };
 
-export function navigationTheme(theme: AppTheme): NavTheme {
-  const base = theme.dark ? NavDark : NavLight;
-  return {
-    ...base,
-    colors: {
-      ...base.colors,
-      primary: theme.colors.primary,
-      background: theme.app.screenBackground,
-      card: theme.app.appBar,
-      text: theme.colors.onBackground,
-    },
-  };
+/** The app's theme for the device's colour scheme. */
+export function themeFor(scheme: string | null | undefined): AppTheme {
+  return scheme === 'dark' ? darkTheme : lightTheme;
 }

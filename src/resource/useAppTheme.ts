@@ -1,4 +1,4 @@
-import { useTheme } from '../platform/paperCore';
+import { useTheme } from '../platform/paperTheme';
 import type { AppTheme } from './theme';
 
 export const useAppTheme = () => useTheme<AppTheme>();

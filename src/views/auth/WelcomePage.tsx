@@ -1,16 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { settings } from '../../config';
-import { Auth } from '../../controller/Auth';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { NavProps } from '../../navigation/screen';
 import { appInfo } from '../../platform/deviceInfo';
-import { msSignIn, msSignOut } from '../../platform/msSignIn';
 import { md, primaryColor, whiteColor } from '../../resource/colors';
 import { dangerTextStyle } from '../../resource/textStyles';
 import { useAppTheme } from '../../resource/useAppTheme';
-import { showAlert } from '../_partial/dialogs';
 
 // The sign-in form (and its text fields) loads when first opened, not with the first screen.
 const ModalLogin = lazy(() => import('../../lazyViews').then((m) => ({ default: m.ModalLogin })));
@@ -21,27 +17,42 @@ const PICTURE_RATIO = 800 / 520;
 export const MS_NOT_CONFIGURED_TEXT =
   'Login With Microsoft belum tersedia pada aplikasi ini. Silahkan login dengan NIK / Username dan Password.';
 
-/** Microsoft sign-in; the client's cached token is dropped right after "login_sso" has gone out. */
-async function loginWithMicrosoft(): Promise<void> {
-  // A build without the identity platform's client id cannot sign in there: say so.
-  if (!settings().msClientId) {
-    showAlert({ type: 'error', title: 'Login With Microsoft', desc: MS_NOT_CONFIGURED_TEXT });
-    return;
-  }
-  const accessToken = await msSignIn();
-  if (!accessToken) return;
-  const signingIn = Auth.doLoginSso(accessToken);
-  await msSignOut();
-  await signingIn;
-}
+// Its sign-in code (dialogs, the identity platform, the navigator) comes with the other screens.
+const loginWithMicrosoft = () => import('../../lazyViews').then((m) => m.loginWithMicrosoft());
 
-export function WelcomePage(_props: NavProps) {
+// Presses on the screen drawn before the app shell is up; the shell's own welcome screen carries them on.
+const carried: { sheet: number; action?: Promise<void> } = { sheet: 0 };
+
+export type WelcomeProps = Partial<NavProps> & {
+  /** Set while the shell (its dialogs and navigator) is still loading: settles once it is up. */
+  beforeShell?: Promise<void>;
+};
+
+export function WelcomePage({ beforeShell }: WelcomeProps) {
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
   // The platform gives the installed version at once; "1.0.0" when it has none.
   const [version] = useState(() => appInfo().version ?? '1.0.0');
-  const [sheet, setSheet] = useState(0);
+  const [sheet, setSheet] = useState(() => (beforeShell ? 0 : carried.sheet));
   const { run } = useSingleFlight();
+  useEffect(() => {
+    if (beforeShell) return;
+    carried.sheet = 0;
+    // A Microsoft sign-in started before the shell keeps this screen's presses waiting until it ends.
+    const action = carried.action;
+    if (action) run(() => action);
+  }, [beforeShell, run]);
+
+  const openSheet = () => (beforeShell ? (carried.sheet += 1) : setSheet((n) => n + 1));
+  const microsoft = () => {
+    if (!beforeShell) return run(loginWithMicrosoft);
+    carried.action ??= beforeShell
+      .then(loginWithMicrosoft)
+      .catch(() => undefined)
+      .finally(() => {
+        carried.action = undefined;
+      });
+  };
 
   const buttonSize = { width: width - 48, height: 60 };
   return (
@@ -62,7 +73,7 @@ export function WelcomePage(_props: NavProps) {
         <Text style={styles.version}>{`v${version}`}</Text>
         <View style={{ height: height / 7 }} />
         <Pressable
-          onPress={() => setSheet((n) => n + 1)}
+          onPress={openSheet}
           accessibilityRole="button"
           style={[styles.outlined, buttonSize]}
           testID="welcome-login"
@@ -70,7 +81,7 @@ export function WelcomePage(_props: NavProps) {
           <Text style={styles.outlinedText}>Login</Text>
         </Pressable>
         <Pressable
-          onPress={() => run(loginWithMicrosoft)}
+          onPress={microsoft}
           accessibilityRole="button"
           style={[styles.filled, buttonSize]}
           testID="welcome-microsoft"

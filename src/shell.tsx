@@ -1,0 +1,107 @@
+import { DarkTheme as NavDark, DefaultTheme as NavLight, LinkingOptions, NavigationContainer, type Theme as NavTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { type ComponentType, Suspense, useEffect, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { PaperProvider } from './platform/paperCore';
+import { APP_TITLE, type StartValues } from './main';
+import { navigatorKey } from './navigation/navigation';
+import { initialRoute, type RouteName } from './navigation/routes';
+import type { StackParams } from './navigation/screen';
+import { type AppTheme, themeFor } from './resource/theme';
+import { innerScreens, routeTable } from './routeTable';
+import { DialogHost } from './views/_partial/dialogs';
+import { SnackBarHost } from './views/_partial/snackbar';
+
+const PRELOAD_DELAY_MS = 1500;
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+// Each route's web path is its name, so the address bar shows the route.
+const linking: LinkingOptions<StackParams> = {
+  prefixes: [],
+  config: {
+    // Inner names carry a ':', which a path segment cannot: "inner:sub_menu" shows as "inner/sub_menu".
+    screens: Object.fromEntries([...routeTable, ...innerScreens].map((e) => [e.name, e.name.replace(/^\//, '').replace(':', '/')])),
+  },
+  // The first screen follows the initial-route rule, never the address a page was loaded with.
+  getStateFromPath: () => undefined,
+};
+
+export function navigationTheme(theme: AppTheme): NavTheme {
+  const base = theme.dark ? NavDark : NavLight;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: theme.colors.primary,
+      background: theme.app.screenBackground,
+      card: theme.app.appBar,
+      text: theme.colors.onBackground,
+    },
+  };
+}
+
+/** Fetches the first screen's code, when it is not bundled with the app. */
+export function preloadFirst(first: RouteName): Promise<unknown> | undefined {
+  return [...routeTable, ...innerScreens].find((e) => e.name === first)?.preload?.();
+}
+
+export interface ShellProps extends StartValues {
+  scheme: string | null | undefined;
+  /** Called once the navigator and the hosts are up. */
+  onReady?: () => void;
+}
+
+/** The app shell: themes, the first route and the route table. */
+export function MyApp({ token, havePin, username, scheme, onReady }: ShellProps) {
+  const theme = themeFor(scheme);
+  const first: RouteName = useMemo(() => initialRoute(token, havePin, username), [token, havePin, username]);
+  useEffect(() => {
+    // Fetch the other screens once the first one is up, so the next one opens without a wait.
+    const timer = setTimeout(() => void import('./lazyViews').catch(() => undefined), PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <PaperProvider theme={theme}>
+      <NavigationContainer
+        ref={navigatorKey}
+        theme={navigationTheme(theme)}
+        linking={linking}
+        documentTitle={{ formatter: () => APP_TITLE }}
+        onReady={onReady}
+      >
+        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+          {[...routeTable, ...innerScreens].map((entry) => (
+            <Stack.Screen key={entry.name} name={entry.name} options={{ title: entry.title }}>
+              {(props) => {
+                const Component = entry.component as ComponentType<Record<string, unknown>>;
+                return (
+                  <Suspense fallback={<ScreenLoading />}>
+                    <Component {...entry.values} {...props} />
+                  </Suspense>
+                );
+              }}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <StatusBar style="light" />
+      <DialogHost />
+      <SnackBarHost />
+    </PaperProvider>
+  );
+}
+
+/** Shown for the moment a screen's code is still being fetched on its first opening. */
+function ScreenLoading() {
+  return (
+    <View style={styles.center} testID="screen-loading">
+      <ActivityIndicator size="large" color="#FF5722" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#F5F5F5' },
+});
