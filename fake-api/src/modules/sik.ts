@@ -97,6 +97,16 @@ const nameOf = (nik: string) => accounts.find((a) => a.nik === nik)?.name ?? OTH
 // Everyone's requests go to the one approver of this fake.
 const APPROVER = 'budi.santoso';
 
+/** A filed absence before anyone has decided it. */
+const PENDING = {
+  status: '1',
+  approval: '0',
+  approval2: '0',
+  approval1by: '',
+  approval2by: '',
+  decidedBy: null,
+} as const;
+
 // Uploaded pictures by their served name.
 let files = new Map<string, { bytes: Buffer; contentType: string }>();
 let absences: AbsenceRow[] = [];
@@ -122,12 +132,7 @@ function sampleData(): void {
     tipeCode,
     keterangan,
     fileupload: '',
-    status: '1',
-    approval: '0',
-    approval2: '0',
-    approval1by: '',
-    approval2by: '',
-    decidedBy: null,
+    ...PENDING,
     ...rest,
   });
   const sample = '\u0000sample';
@@ -424,12 +429,7 @@ export const sik: FakeModule = {
           tipeCode: code,
           keterangan: text(b.keterangan),
           fileupload,
-          status: '1',
-          approval: '0',
-          approval2: '0',
-          approval1by: '',
-          approval2by: '',
-          decidedBy: null,
+          ...PENDING,
         });
         return { json: { status: true, msg: `Absence ${ddmmyyyy(period.from)} - ${ddmmyyyy(period.to)} berhasil diajukan` } };
       }),
