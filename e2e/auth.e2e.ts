@@ -51,6 +51,35 @@ test.describe('password sign-in', () => {
     await expect(page.getByTestId('login-password')).toHaveValue('salah123');
     await expect(page).toHaveURL(/\/login$/);
   });
+
+  test('a "Login" press held while the other screens load still opens the sheet', async ({ page }) => {
+    await seedStore(page, {});
+    // The screens' code is held back until the press is down.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let fetched: () => void = () => undefined;
+    const served = new Promise<void>((resolve) => {
+      fetched = resolve;
+    });
+    await page.route(/lazyViews-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+      fetched();
+    });
+    await page.goto('/');
+    const box = await page.getByTestId('welcome-login').boundingBox();
+    if (!box) throw new Error('no Login button');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    release();
+    await served;
+    // Long enough for the screens to run and take over, were they allowed to.
+    await page.waitForTimeout(500);
+    await page.mouse.up();
+    await expect(page.getByTestId('login-username')).toBeVisible();
+  });
 });
 
 test('Microsoft sign-in through the identity provider lands on /home', async ({ page }) => {

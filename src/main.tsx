@@ -9,6 +9,7 @@ import { initialRoute } from './navigation/routes';
 import { GestureRoot } from './platform/gestureRoot';
 import { ThemeProvider } from './platform/paperTheme';
 import { initialize } from './platform/push';
+import { commitNow, pressWatchProps, WELCOME_BEFORE_SHELL } from './platform/startPath';
 import { fontAssets, fontsFirstNeeded, pickFonts } from './resource/fonts';
 import { themeFor } from './resource/theme';
 import { CheckPinService } from './service/CheckPinService';
@@ -58,16 +59,16 @@ type Shell = ComponentType<ShellProps>;
 const loadShell = () => import('./lazyViews');
 
 /**
- * Start-up with the first screen's fonts. The welcome screen is drawn as soon as its fonts are in
- * (a font that fails falls back to the platform's), before the shell; any other first screen waits
- * for the shell and its own code. The remaining weights load behind it.
+ * Start-up with the first screen's fonts. In a browser the welcome screen is drawn as soon as its
+ * fonts are in (a font that fails falls back to the platform's), before the shell; any other first
+ * screen waits for the shell and its own code. The remaining weights load behind it.
  */
 async function startWithFonts(): Promise<{ values: StartValues; shell?: Shell }> {
   // The welcome screen's weights are wanted on every start, so they load alongside start-up.
   const early = loadAsync(pickFonts(fontsFirstNeeded('/login'))).catch(() => undefined);
   const values = await main();
   const first = initialRoute(values.token, values.havePin, values.username);
-  if (first === '/login') {
+  if (first === '/login' && WELCOME_BEFORE_SHELL) {
     await early;
     void loadAsync(fontAssets).catch(() => undefined);
     return { values };
@@ -106,6 +107,7 @@ export function Root() {
     );
   }, []);
   const early = boot.state === 'welcome' ? boot.values : undefined;
+  const held = useHeldPress();
   useEffect(() => {
     if (!early) return;
     // After the welcome screen's first frame, so its paint does not wait on the shell's code.
@@ -113,7 +115,7 @@ export function Root() {
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         loadShell().then(
-          (m) => setBoot({ state: 'ready', values: early, Shell: m.MyApp }),
+          (m) => held.afterRelease(() => commitNow(() => setBoot({ state: 'ready', values: early, Shell: m.MyApp }))),
           (error: unknown) => setBoot(failed(error)),
         );
       }, 0);
@@ -121,8 +123,9 @@ export function Root() {
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
+      held.cancel();
     };
-  }, [early]);
+  }, [early, held]);
   const body =
     boot.state === 'failed' ? (
       <View style={styles.center} testID="startup-error">
@@ -134,9 +137,11 @@ export function Root() {
         <ActivityIndicator size="large" color="#FF5722" />
       </View>
     ) : boot.state === 'welcome' ? (
-      <ThemeProvider theme={themeFor(scheme)}>
-        <WelcomePage beforeShell={shellReady} />
-      </ThemeProvider>
+      <View style={styles.fill} {...held.watch}>
+        <ThemeProvider theme={themeFor(scheme)}>
+          <WelcomePage beforeShell={shellReady} />
+        </ThemeProvider>
+      </View>
     ) : (
       <boot.Shell {...boot.values} scheme={scheme} onReady={shellShown} />
     );
@@ -149,6 +154,49 @@ export function Root() {
       </SafeAreaProvider>
     </GestureRoot>
   );
+}
+
+// Longest a held press delays the shell: a finger lifted outside the window reports no release.
+const HOLD_LIMIT_MS = 1000;
+
+/**
+ * Holds the shell's take-over while a finger or pointer is down on the early welcome screen:
+ * swapping the screen between press-in and release would drop the press.
+ */
+function useHeldPress() {
+  const [held] = useState(() => {
+    let down = false;
+    let pending: (() => void) | undefined;
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const flush = () => {
+      clearTimeout(limit);
+      const go = pending;
+      pending = undefined;
+      go?.();
+    };
+    return {
+      watch: pressWatchProps(
+        () => {
+          down = true;
+        },
+        () => {
+          down = false;
+          // After the release's own press handlers have run.
+          if (pending) setTimeout(flush, 0);
+        },
+      ),
+      afterRelease(go: () => void) {
+        if (!down) return go();
+        pending = go;
+        limit = setTimeout(flush, HOLD_LIMIT_MS);
+      },
+      cancel() {
+        clearTimeout(limit);
+        pending = undefined;
+      },
+    };
+  });
+  return held;
 }
 
 const styles = StyleSheet.create({
