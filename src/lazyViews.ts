@@ -2,6 +2,7 @@
 // chunk once start-up is done (screens share most of their parts, and parts shared between chunks
 // would load at start).
 export { MyApp, preloadFirst } from './shell';
+export { ToastHost } from './views/_partial/ToastHost';
 export { DetailSalesProgram, DetailSalesSoProgram } from './views/pages/approval/sales_program/DetailProgram';
 export { SalesProgram } from './views/pages/approval/sales_program/SalesProgram';
 export { ApproveSIK } from './views/pages/approval/sik/ApproveSIK';
@@ -19,6 +20,7 @@ export { ScanAsset } from './views/pages/asset/ScanAsset';
 export { ScanQRCodes } from './views/pages/scan_qrcode/ScanQRCodes';
 export { ApproveLpb } from './views/pages/goods_receipt/ApproveLpb';
 export { DetailLpb } from './views/pages/goods_receipt/DetailLpb';
+export { ViewImage } from './views/pages/global/ViewImage';
 export { Home } from './views/pages/home/Home';
 export { SubMenu } from './views/pages/home/SubMenu';
 export { Absences } from './views/pages/karyawan/absence/Absences';

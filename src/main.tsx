@@ -2,7 +2,6 @@ import { loadAsync } from 'expo-font';
 import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { settings, SettingsError } from './config';
 import { Store } from './libraries/Store';
 import { initialRoute } from './navigation/routes';
@@ -17,7 +16,6 @@ import { FcmFirebase } from './service/FcmFirebase';
 import { requestPermission } from './service/pushRouting';
 import type { ShellProps } from './shell';
 import { WelcomePage } from './views/auth/WelcomePage';
-import type { ToastLook } from './views/_partial/ShowToast';
 
 export const APP_TITLE = 'RUV Mobile';
 export const PIN_LENGTH = 6;
@@ -41,18 +39,11 @@ export async function main(): Promise<StartValues> {
   return { token, havePin, username };
 }
 
-const toastConfig: ToastConfig = {
-  ruv: ({ text1, props }) => {
-    const look = (props as { look: ToastLook }).look;
-    return (
-      <View style={[styles.toast, { backgroundColor: look.background }]} testID="toast">
-        <Text style={{ color: look.text }}>{text1}</Text>
-      </View>
-    );
-  },
-};
-
-type Shell = ComponentType<ShellProps>;
+/** What the screens' chunk brings: the shell and the toast host. */
+interface Shell {
+  MyApp: ComponentType<ShellProps>;
+  ToastHost: ComponentType;
+}
 
 // The shell (navigator, hosts, every screen but the first) comes in the screens' chunk: a chunk of
 // its own would share most of its modules with that one, and shared modules load at start.
@@ -76,13 +67,13 @@ async function startWithFonts(): Promise<{ values: StartValues; shell?: Shell }>
   const shell = loadShell();
   await Promise.all([early, loadAsync(pickFonts(fontsFirstNeeded(first))).catch(() => undefined), shell.then((m) => m.preloadFirst(first))]);
   void loadAsync(fontAssets).catch(() => undefined);
-  return { values, shell: (await shell).MyApp };
+  return { values, shell: await shell };
 }
 
 type Boot =
   | { state: 'starting' }
   | { state: 'welcome'; values: StartValues }
-  | { state: 'ready'; values: StartValues; Shell: Shell }
+  | { state: 'ready'; values: StartValues; shell: Shell }
   | { state: 'failed'; message: string };
 
 const failed = (error: unknown): Boot => ({
@@ -102,7 +93,7 @@ export function Root() {
   const [boot, setBoot] = useState<Boot>({ state: 'starting' });
   useEffect(() => {
     startWithFonts().then(
-      ({ values, shell }) => setBoot(shell ? { state: 'ready', values, Shell: shell } : { state: 'welcome', values }),
+      ({ values, shell }) => setBoot(shell ? { state: 'ready', values, shell } : { state: 'welcome', values }),
       (error: unknown) => setBoot(failed(error)),
     );
   }, []);
@@ -115,7 +106,7 @@ export function Root() {
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         loadShell().then(
-          (m) => held.afterRelease(() => commitNow(() => setBoot({ state: 'ready', values: early, Shell: m.MyApp }))),
+          (m) => held.afterRelease(() => commitNow(() => setBoot({ state: 'ready', values: early, shell: m }))),
           (error: unknown) => setBoot(failed(error)),
         );
       }, 0);
@@ -143,14 +134,14 @@ export function Root() {
         </ThemeProvider>
       </View>
     ) : (
-      <boot.Shell {...boot.values} scheme={scheme} onReady={shellShown} />
+      <boot.shell.MyApp {...boot.values} scheme={scheme} onReady={shellShown} />
     );
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         {body}
-        {/* Mounted before start-up so the toasts start-up itself shows are seen. */}
-        <Toast config={toastConfig} />
+        {/* Over the shell's dialogs; toasts asked for before it is up wait for it. */}
+        {boot.state === 'ready' ? <boot.shell.ToastHost /> : null}
       </SafeAreaProvider>
     </GestureRoot>
   );
@@ -204,5 +195,4 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#F5F5F5' },
   errorTitle: { fontSize: 20, fontWeight: '700', marginBottom: 12 },
   errorText: { fontSize: 16, textAlign: 'center' },
-  toast: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20, marginHorizontal: 24, maxWidth: 360 },
 });

@@ -98,7 +98,7 @@ export const routeTable: ScreenEntry[] = [
 /** Screens pushed by other screens rather than by a route name. */
 export const innerScreens: ScreenEntry[] = [
   screen('inner:confirm_pin', 'Confirm PIN', InputPin, { length: PIN_LENGTH, title: 'Confirm PIN' }),
-  lazyScreen('inner:view_image', 'View Image', () => import('./views/pages/global/ViewImage').then((m) => m.ViewImage)),
+  lazyScreen('inner:view_image', 'View Image', () => import('./lazyViews').then((m) => m.ViewImage)),
   lazyScreen('inner:detail_po', 'Detail PO', () => import('./lazyViews').then((m) => m.DetailPo)),
   lazyScreen('inner:detail_pr', 'Detail PR', () => import('./lazyViews').then((m) => m.DetailPr)),
   lazyScreen('inner:detail_lpb', 'Detail LPB', () => import('./lazyViews').then((m) => m.DetailLpb)),

@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 export const TOAST_LONG_MS = 3500;
 export const TOAST_SHORT_MS = 2000;
 
@@ -22,17 +20,35 @@ export function toastLook(kind: string): ToastLook {
   }
 }
 
+export interface ToastRequest {
+  text: string;
+  look: ToastLook;
+}
+
+type ToastShower = (request: ToastRequest) => void;
+
+// The host (and its animation code) comes with the app shell; toasts asked for before it is up
+// wait for it, so the ones start-up shows are still seen.
+let shower: ToastShower | null = null;
+let waiting: ToastRequest[] = [];
+
+/** Called by the toast host once it is mounted; returns its detach. */
+export function attachToastHost(show: ToastShower): () => void {
+  shower = show;
+  const early = waiting;
+  waiting = [];
+  for (const request of early) show(request);
+  return () => {
+    if (shower === show) shower = null;
+  };
+}
+
 export class ShowToast {
   /** Shows the text at the bottom of the screen and returns at once. */
   showToaster(msg: string, kind: string): void {
-    const look = toastLook(kind);
-    Toast.show({
-      type: 'ruv',
-      text1: msg,
-      position: 'bottom',
-      visibilityTime: look.durationMs,
-      props: { look },
-    });
+    const request = { text: msg, look: toastLook(kind) };
+    if (shower) shower(request);
+    else waiting.push(request);
   }
 
   static showToaster(msg: string, kind: string): void {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
@@ -7,6 +6,7 @@ import { appInfo } from '../../platform/deviceInfo';
 import { md, primaryColor, whiteColor } from '../../resource/colors';
 import { dangerTextStyle } from '../../resource/textStyles';
 import { useAppTheme } from '../../resource/useAppTheme';
+import { WelcomeIcon } from '../../resource/welcomeIcons';
 
 // The sign-in form (and its text fields) loads when first opened, not with the first screen.
 const ModalLogin = lazy(() => import('../../lazyViews').then((m) => ({ default: m.ModalLogin })));
@@ -67,7 +67,7 @@ export function WelcomePage({ beforeShell }: WelcomeProps) {
         <Text style={[dangerTextStyle, styles.welcome]}>Welcome</Text>
         <Text style={[styles.system, { color: theme.colors.onBackground }]}>Kestrum Information System</Text>
         <View style={styles.mobileRow}>
-          <MaterialCommunityIcons name="cellphone" size={18} color="#03A9F4" />
+          <WelcomeIcon name="cellphone" size={18} color="#03A9F4" />
           <Text style={[styles.mobile, { color: theme.colors.onBackground }]}> Mobile Version</Text>
         </View>
         <Text style={styles.version}>{`v${version}`}</Text>
@@ -86,7 +86,7 @@ export function WelcomePage({ beforeShell }: WelcomeProps) {
           style={[styles.filled, buttonSize]}
           testID="welcome-microsoft"
         >
-          <MaterialCommunityIcons name="microsoft" size={20} color={whiteColor} />
+          <WelcomeIcon name="microsoft" size={20} color={whiteColor} />
           <Text style={styles.filledText}> Login With Microsoft</Text>
         </Pressable>
       </ScrollView>

@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { attachToastHost, type ToastLook } from './ShowToast';
+
+const toastConfig: ToastConfig = {
+  ruv: ({ text1, props }) => {
+    const look = (props as { look: ToastLook }).look;
+    return (
+      <View style={[styles.toast, { backgroundColor: look.background }]} testID="toast">
+        <Text style={{ color: look.text }}>{text1}</Text>
+      </View>
+    );
+  },
+};
+
+/** The one toast host, drawn over everything else. */
+export function ToastHost() {
+  useEffect(
+    () =>
+      attachToastHost(({ text, look }) =>
+        Toast.show({ type: 'ruv', text1: text, position: 'bottom', visibilityTime: look.durationMs, props: { look } }),
+      ),
+    [],
+  );
+  return <Toast config={toastConfig} />;
+}
+
+const styles = StyleSheet.create({
+  toast: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20, marginHorizontal: 24, maxWidth: 360 },
+});
