@@ -60,8 +60,8 @@ async function startWithFonts(): Promise<{ values: StartValues; shell?: Shell }>
   const values = await main();
   const first = initialRoute(values.token, values.havePin, values.username);
   if (first === '/login' && WELCOME_BEFORE_SHELL) {
+    // The other weights load with the shell, after the welcome screen's first frame.
     await early;
-    void loadAsync(fontAssets).catch(() => undefined);
     return { values };
   }
   const shell = loadShell();
@@ -105,6 +105,7 @@ export function Root() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
+        void loadAsync(fontAssets).catch(() => undefined);
         loadShell().then(
           (m) => held.afterRelease(() => commitNow(() => setBoot({ state: 'ready', values: early, shell: m }))),
           (error: unknown) => setBoot(failed(error)),
