@@ -3,7 +3,7 @@ import { Fetch } from '../libraries/Fetch';
 import { Store } from '../libraries/Store';
 import { push } from '../navigation/navigation';
 import { showAlert } from '../views/_partial/dialogs';
-import { ShowToast } from '../views/_partial/ShowToast';
+import { ShowToast } from '../libraries/ShowToast';
 import { objectOrNone } from '../model/fields';
 
 /** "change" from the settings (e-mail fixed), "forgot" from the sign-in sheet (e-mail typed). */

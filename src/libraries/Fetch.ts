@@ -1,5 +1,5 @@
 import { transportHeaders } from '../platform/httpHeaders';
-import { ShowToast } from '../views/_partial/ShowToast';
+import { ShowToast } from './ShowToast';
 import { base64FromBytes } from './encoding';
 import { encodeJson, Real, type JsonValue } from './json';
 import { Store } from './Store';

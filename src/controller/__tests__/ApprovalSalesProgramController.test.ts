@@ -2,7 +2,7 @@ import { storeTokenFor, withFakeApi } from '../../../jest/fakeApi';
 import { Store } from '../../libraries/Store';
 import { asObject } from '../../model/fields';
 import { ApprovalSalesProgram, DetailHargaApprovalSalesProgram, DetailBonusProductApprovalSalesProgram } from '../../model/Sales_program';
-import { ShowToast } from '../../views/_partial/ShowToast';
+import { ShowToast } from '../../libraries/ShowToast';
 import {
   ApprovalSalesProgramController,
   approveAllBodies,

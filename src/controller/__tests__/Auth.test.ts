@@ -3,7 +3,7 @@ import { storeTokenFor, withFakeApi } from '../../../jest/fakeApi';
 import { Store } from '../../libraries/Store';
 import { pushAndRemoveUntil } from '../../navigation/navigation';
 import { showAlert } from '../../views/_partial/dialogs';
-import { ShowToast } from '../../views/_partial/ShowToast';
+import { ShowToast } from '../../libraries/ShowToast';
 import { showSnackBar } from '../../views/_partial/snackbar';
 import { Auth, UNREADABLE_SIGN_IN_TEXT } from '../Auth';
 

@@ -5,7 +5,7 @@ import { BarangCRM, CustomerKirimCRM, MaxTglKirim } from '../../model/CRM/Input'
 import { DetailViewOrderHistoryCRM, OrderHistoryCRM } from '../../model/CRM/OrderHistory';
 import { DetailViewCRM, HeaderViewCRM, ViewCRM } from '../../model/CRM/View';
 import type { Json } from '../../model/fields';
-import { ShowToast } from '../../views/_partial/ShowToast';
+import { ShowToast } from '../../libraries/ShowToast';
 import {
   type BasketLine,
   changeBasket,

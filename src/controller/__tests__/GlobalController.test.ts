@@ -3,7 +3,7 @@ import { storeTokenFor, withFakeApi } from '../../../jest/fakeApi';
 import { Exception } from '../../libraries/errors';
 import { Fetch } from '../../libraries/Fetch';
 import { Store } from '../../libraries/Store';
-import { ShowToast } from '../../views/_partial/ShowToast';
+import { ShowToast } from '../../libraries/ShowToast';
 import { GlobalController } from '../GlobalController';
 
 const api = withFakeApi();

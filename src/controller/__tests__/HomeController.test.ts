@@ -2,7 +2,7 @@ import { storeTokenFor, withFakeApi } from '../../../jest/fakeApi';
 import { errorText } from '../../libraries/errors';
 import { Fetch } from '../../libraries/Fetch';
 import { Store } from '../../libraries/Store';
-import { ShowToast } from '../../views/_partial/ShowToast';
+import { ShowToast } from '../../libraries/ShowToast';
 import { HomeController } from '../HomeController';
 
 const api = withFakeApi();

@@ -7,7 +7,7 @@ import { SelfReport } from '../../model/Karyawan/SelfReport';
 import { approvalText, statusText } from '../../model/Karyawan/untyped';
 import { apiRoots } from '../../config';
 import { ddMMyyyy } from '../../resource/dates';
-import { ShowToast } from '../../views/_partial/ShowToast';
+import { ShowToast } from '../../libraries/ShowToast';
 import { HomeController } from '../HomeController';
 import { absenceBody, hasLeaveLeft, leaveFieldText, SIKController, type SikWrite } from '../SIKController';
 

@@ -2,7 +2,7 @@ import { storeTokenFor, withFakeApi } from '../../../jest/fakeApi';
 import { Store } from '../../libraries/Store';
 import { ScanAssets } from '../../model/Scan_asset';
 import { ScannerError } from '../../platform/scannerTypes';
-import { ShowToast } from '../../views/_partial/ShowToast';
+import { ShowToast } from '../../libraries/ShowToast';
 import { ScanAssetController } from '../ScanAssetController';
 
 const api = withFakeApi();

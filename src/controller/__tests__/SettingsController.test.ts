@@ -2,7 +2,7 @@ import { storeTokenFor, withFakeApi } from '../../../jest/fakeApi';
 import { Store } from '../../libraries/Store';
 import * as navigation from '../../navigation/navigation';
 import * as dialogs from '../../views/_partial/dialogs';
-import { ShowToast } from '../../views/_partial/ShowToast';
+import { ShowToast } from '../../libraries/ShowToast';
 import { RESET_MAIL_SENT, SettingsController } from '../SettingsController';
 
 const api = withFakeApi();

@@ -7,7 +7,7 @@ import {
   HeaderUnblockSales,
   UnblockSales,
 } from '../../model/Unblocked/SalesOrder';
-import { ShowToast } from '../../views/_partial/ShowToast';
+import { ShowToast } from '../../libraries/ShowToast';
 import { limitKind, UnblockSalesController } from '../UnblockSalesController';
 
 const api = withFakeApi();

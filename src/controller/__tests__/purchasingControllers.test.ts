@@ -4,7 +4,7 @@ import { Store } from '../../libraries/Store';
 import { ApprovalLpb } from '../../model/Goods_receipt';
 import { ApprovalPo, DetailItemApprovalPo } from '../../model/Purchase/Po';
 import { ApprovalPr, HeaderApprovalPr } from '../../model/Purchase/Pr';
-import { ShowToast } from '../../views/_partial/ShowToast';
+import { ShowToast } from '../../libraries/ShowToast';
 import { closeAllDialogs } from '../../views/_partial/dialogs';
 import * as dialogs from '../../views/_partial/dialogs';
 import { ApprovalLpbController } from '../ApprovalLpbController';

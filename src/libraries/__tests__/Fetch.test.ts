@@ -1,6 +1,6 @@
 import { withFakeApi } from '../../../jest/fakeApi';
 import { apiRoots } from '../../config';
-import { ShowToast } from '../../views/_partial/ShowToast';
+import { ShowToast } from '../ShowToast';
 import { EXPIRED_ANSWER, Fetch, type PickedFile, SIGN_IN_TRANSPORT_ANSWER, TRANSPORT_ANSWER, uploadEntry } from '../Fetch';
 import { Store } from '../Store';
 

@@ -1,6 +1,6 @@
 import { withFakeApi, storeTokenFor } from '../../../jest/fakeApi';
 import { Store } from '../../libraries/Store';
-import { ShowToast } from '../../views/_partial/ShowToast';
+import { ShowToast } from '../../libraries/ShowToast';
 import { CheckPinService, pinRequirementOf } from '../CheckPinService';
 
 const api = withFakeApi();

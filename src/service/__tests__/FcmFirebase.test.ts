@@ -4,7 +4,7 @@ import { Store } from '../../libraries/Store';
 import type { AndroidBuildData } from '../../platform/deviceInfoTypes';
 import { readAndroidBuildData } from '../../platform/deviceInfo';
 import { getDeviceToken } from '../../platform/push';
-import { ShowToast } from '../../views/_partial/ShowToast';
+import { ShowToast } from '../../libraries/ShowToast';
 import { DeviceInfo } from '../DeviceInfo';
 import { deviceIdentifier, FcmFirebase } from '../FcmFirebase';
 

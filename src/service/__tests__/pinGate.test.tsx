@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { storeTokenFor, withFakeApi } from '../../../jest/fakeApi';
 import { Store } from '../../libraries/Store';
 import { pushForResult } from '../../navigation/navigation';
-import { ShowToast } from '../../views/_partial/ShowToast';
+import { ShowToast } from '../../libraries/ShowToast';
 import { usePinGate } from '../pinGate';
 
 jest.mock('../../navigation/navigation', () => ({

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
-import { attachToastHost, type ToastLook } from './ShowToast';
+import { attachToastHost, type ToastLook } from '../../libraries/ShowToast';
 
 const toastConfig: ToastConfig = {
   ruv: ({ text1, props }) => {

@@ -3,7 +3,7 @@ import { Auth } from '../../../controller/Auth';
 import { EXPIRED_ANSWER, TRANSPORT_ANSWER } from '../../../libraries/Fetch';
 import { storeTokenFor, withFakeApi } from '../../../../jest/fakeApi';
 import { Store } from '../../../libraries/Store';
-import { ShowToast } from '../ShowToast';
+import { ShowToast } from '../../../libraries/ShowToast';
 import { CekToken, tokenRefused } from '../CekToken';
 import { closeAllDialogs, DialogHost } from '../dialogs';
 

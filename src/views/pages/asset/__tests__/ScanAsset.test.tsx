@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { storeTokenFor, withFakeApi } from '../../../../../jest/fakeApi';
 import { renderScreens } from '../../../../../jest/renderScreen';
-import { ShowToast } from '../../../_partial/ShowToast';
+import { ShowToast } from '../../../../libraries/ShowToast';
 import { ScanAsset } from '../ScanAsset';
 
 const mockScan = jest.fn<Promise<string>, []>();

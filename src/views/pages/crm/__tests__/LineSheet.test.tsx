@@ -3,7 +3,7 @@ import { storeTokenFor, withFakeApi } from '../../../../../jest/fakeApi';
 import { renderScreens } from '../../../../../jest/renderScreen';
 import { Store } from '../../../../libraries/Store';
 import { BarangCRM } from '../../../../model/CRM/Input';
-import { ShowToast } from '../../../_partial/ShowToast';
+import { ShowToast } from '../../../../libraries/ShowToast';
 import { LineSheet, type LineSheetTarget } from '../LineSheet';
 
 const api = withFakeApi();

@@ -4,7 +4,7 @@ import { renderScreens } from '../../../../../jest/renderScreen';
 import { Store } from '../../../../libraries/Store';
 import { pop, pushForResult, routeNames } from '../../../../navigation/navigation';
 import { closeAllDialogs } from '../../../_partial/dialogs';
-import { ShowToast } from '../../../_partial/ShowToast';
+import { ShowToast } from '../../../../libraries/ShowToast';
 import { InputPin } from '../InputPin';
 
 const api = withFakeApi();

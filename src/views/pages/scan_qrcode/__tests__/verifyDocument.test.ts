@@ -1,7 +1,7 @@
 import { storeTokenFor, withFakeApi } from '../../../../../jest/fakeApi';
 import { Store } from '../../../../libraries/Store';
 import { ScannerError } from '../../../../platform/scannerTypes';
-import { ShowToast } from '../../../_partial/ShowToast';
+import { ShowToast } from '../../../../libraries/ShowToast';
 import { barcodeScan, signerLine, type VerifyUi } from '../verifyDocument';
 
 const api = withFakeApi();

@@ -3,7 +3,7 @@ import { accounts } from '../../../../../fake-api/src/modules/core';
 import { storeTokenFor, withFakeApi } from '../../../../../jest/fakeApi';
 import { renderScreens } from '../../../../../jest/renderScreen';
 import { navigatorKey, popWithResult, RESULT_PARAM } from '../../../../navigation/navigation';
-import { ShowToast } from '../../../_partial/ShowToast';
+import { ShowToast } from '../../../../libraries/ShowToast';
 import { SettingPin } from '../SettingPin';
 
 const api = withFakeApi();

@@ -5,7 +5,7 @@ import { push } from '../../../../../navigation/navigation';
 import { pickPicture } from '../../../../../platform/filePicker';
 import { DateRangeField } from '../../../../_partial/DateField';
 import { closeAllDialogs } from '../../../../_partial/dialogs';
-import { ShowToast } from '../../../../_partial/ShowToast';
+import { ShowToast } from '../../../../../libraries/ShowToast';
 import { AddAbsence } from '../AddAbsence';
 
 jest.mock('../../../../../platform/filePicker', () => ({ pickPicture: jest.fn() }));
