@@ -6,7 +6,6 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { settings, SettingsError } from './config';
 import { Store } from './libraries/Store';
 import { initialRoute } from './navigation/routes';
-import { GestureRoot } from './platform/gestureRoot';
 import { ThemeProvider } from './platform/paperTheme';
 import { initialize } from './platform/push';
 import { commitNow, pressWatchProps, WELCOME_BEFORE_SHELL } from './platform/startPath';
@@ -146,13 +145,13 @@ export function Root() {
       <boot.Shell {...boot.values} scheme={scheme} onReady={shellShown} />
     );
   return (
-    <GestureRoot style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaProvider>
         {body}
         {/* Mounted before start-up so the toasts start-up itself shows are seen. */}
         <Toast config={toastConfig} />
       </SafeAreaProvider>
-    </GestureRoot>
+    </View>
   );
 }
 
