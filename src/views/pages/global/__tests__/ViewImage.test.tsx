@@ -127,9 +127,13 @@ describe('ViewImage', () => {
     expect(shownScale()).toBe(1);
   });
 
-  it('says the picture cannot be shown when the image loader cannot read its size', async () => {
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, _success, failure) => {
-      failure?.(new Error('decode failed'));
+  type Loader = (success: (width: number, height: number) => void, failure: (error: Error) => void) => void;
+  it.each<[string, Loader]>([
+    ['the image loader cannot read it', (_success, failure) => failure(new Error('decode failed'))],
+    ['the image loader gives it no area', (success) => success(600, 0)],
+  ])('says the picture cannot be shown when %s', async (_what, loader) => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success, failure) => {
+      loader(success ?? (() => {}), failure ?? (() => {}));
       return new Promise<never>(() => {});
     });
     open('image_sj');
