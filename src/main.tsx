@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { settings, SettingsError } from './config';
 import { Store } from './libraries/Store';
 import { initialRoute } from './navigation/routes';
-import { GestureRoot } from './platform/gestureRoot';
 import { ThemeProvider } from './platform/paperTheme';
 import { initialize } from './platform/push';
 import { commitNow, pressWatchProps, WELCOME_BEFORE_SHELL } from './platform/startPath';
@@ -138,13 +137,13 @@ export function Root() {
       <boot.shell.MyApp {...boot.values} scheme={scheme} onReady={shellShown} />
     );
   return (
-    <GestureRoot style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaProvider>
         {body}
         {/* Over the shell's dialogs; toasts asked for before it is up wait for it. */}
         {boot.state === 'ready' ? <boot.shell.ToastHost /> : null}
       </SafeAreaProvider>
-    </GestureRoot>
+    </View>
   );
 }
 

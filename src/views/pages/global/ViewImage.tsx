@@ -1,18 +1,27 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { useState } from 'react';
 import { ActivityIndicator, Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { fitContainer, ResumableZoom, useImageResolution } from 'react-native-zoom-toolkit';
 import { useAsync } from '../../../hooks/useAsync';
 import { errorText } from '../../../libraries/errors';
 import type { NavProps } from '../../../navigation/screen';
 import { blackColor, md, whiteColor } from '../../../resource/colors';
 import { openViewImage, type ViewImageParams } from './openViewImage';
-import { load_image, pictureUri } from './picture';
+import { fitInside, load_image, pictureUri, type Size } from './picture';
 
 export { openViewImage, type ViewImageParams };
 
 const MAX_ZOOM = 6;
+// A double tap goes 1x, 3x, 6x and back to 1x.
+const DOUBLE_TAP_STEP = 2;
+
+/** The picture's own size, from the image loader (a data address: no request). */
+function pictureSize(uri: string): Promise<Size> {
+  return new Promise((resolve, reject) => {
+    Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
+  });
+}
 
 function param(params: unknown, key: keyof ViewImageParams): string {
   const value = (params as Record<string, unknown> | undefined)?.[key];
@@ -30,21 +39,34 @@ function Missing({ text }: { text: string }) {
 
 /** The picture at its largest fit in the screen, zoomable with two fingers (or a double tap) and pannable. */
 function ZoomablePicture({ uri }: { uri: string }) {
-  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  const [box, setBox] = useState<Size | null>(null);
   const [broken, setBroken] = useState(false);
-  const { resolution, error } = useImageResolution({ uri });
+  const resolution = useAsync(() => pictureSize(uri), [uri]);
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     setBox({ width, height });
   };
-  if (broken || error) return <Missing text="Image Cannot Be Displayed" />;
-  const size = box && resolution && resolution.height > 0 ? fitContainer(resolution.width / resolution.height, box) : null;
+  const picture = resolution.data;
+  const empty = picture !== undefined && !(picture.width > 0 && picture.height > 0);
+  if (broken || empty || resolution.error !== undefined) return <Missing text="Image Cannot Be Displayed" />;
+  const size = box && picture ? fitInside(picture, box) : null;
   return (
     <View style={styles.fill} onLayout={onLayout} testID="view-image-zoom">
       {size ? (
-        <ResumableZoom maxScale={MAX_ZOOM}>
+        <ReactNativeZoomableView
+          minZoom={1}
+          maxZoom={MAX_ZOOM}
+          initialZoom={1}
+          zoomStep={DOUBLE_TAP_STEP}
+          // The pan stops at the picture's edges, not the screen's.
+          contentWidth={size.width}
+          contentHeight={size.height}
+          bindToBorders
+          visualTouchFeedbackEnabled={false}
+          animatePin={false}
+        >
           <Image source={{ uri }} style={size} resizeMode="contain" onError={() => setBroken(true)} testID="view-image-picture" />
-        </ResumableZoom>
+        </ReactNativeZoomableView>
       ) : (
         <View style={styles.center}>
           <ActivityIndicator color={whiteColor} />

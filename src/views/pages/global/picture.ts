@@ -36,3 +36,15 @@ export function pictureUri(base64: string): string | null {
   const mime = SIGNATURES.find(([prefix]) => clean.startsWith(prefix))?.[1];
   return mime ? `data:${mime};base64,${clean}` : null;
 }
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/** The largest size of the picture's shape that fits in the box; null while either has no area. */
+export function fitInside(picture: Size, box: Size): Size | null {
+  if (picture.width <= 0 || picture.height <= 0 || box.width <= 0 || box.height <= 0) return null;
+  const scale = Math.min(box.width / picture.width, box.height / picture.height);
+  return { width: picture.width * scale, height: picture.height * scale };
+}

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { storeTokenFor, withFakeApi } from '../../../../../jest/fakeApi';
 import { errorText } from '../../../../libraries/errors';
-import { load_image, pictureUri } from '../picture';
+import { fitInside, load_image, pictureUri } from '../picture';
 
 const api = withFakeApi();
 const ASSETS = path.join(__dirname, '../../../../../fake-api/assets');
@@ -80,5 +80,22 @@ describe('pictureUri', () => {
     ['Base64 cut short', jpeg.slice(0, 101)],
   ])('refuses %s', (_what, base64) => {
     expect(pictureUri(base64)).toBeNull();
+  });
+});
+
+describe('fitInside', () => {
+  it.each([
+    ['a tall picture in a wide box: the height limits', { width: 600, height: 800 }, { width: 1000, height: 400 }, { width: 300, height: 400 }],
+    ['a wide picture in a tall box: the width limits', { width: 800, height: 200 }, { width: 400, height: 900 }, { width: 400, height: 100 }],
+    ['a small picture is enlarged', { width: 40, height: 30 }, { width: 400, height: 600 }, { width: 400, height: 300 }],
+  ])('%s', (_what, picture, box, size) => {
+    expect(fitInside(picture, box)).toEqual(size);
+  });
+
+  it.each([
+    ['a picture without height', { width: 600, height: 0 }, { width: 400, height: 800 }],
+    ['a box not laid out yet', { width: 600, height: 800 }, { width: 0, height: 0 }],
+  ])('gives no size for %s', (_what, picture, box) => {
+    expect(fitInside(picture, box)).toBeNull();
   });
 });
