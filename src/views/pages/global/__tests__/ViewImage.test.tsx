@@ -18,13 +18,16 @@ function open(usage: string, docno = DOC.docno) {
   renderScreens([{ name: 'inner:view_image', component: ViewImage }], { ...DOC, docno, usage, title: 'Image SJ' });
 }
 
-/** Opens the picture in a 412 x 800 screen area. */
+/** Opens the picture in a 412 x 800 screen area, once the zoom view has measured where it is. */
 async function openPicture() {
   open('image_sj');
   await waitFor(() => expect(screen.getByTestId('view-image-zoom')).toBeTruthy());
+  nativeMethods.measure.mockClear();
   act(() => {
     fireEvent(screen.getByTestId('view-image-zoom'), 'layout', { nativeEvent: { layout: { width: 412, height: 800 } } });
   });
+  // It measures itself a frame after it is shown, and ignores taps until then.
+  await waitFor(() => expect(nativeMethods.measure).toHaveBeenCalled());
   return screen.getByTestId('view-image-picture');
 }
 
@@ -48,6 +51,14 @@ const lifted = { nativeEvent: { pageX: 200, pageY: 300, touches: [], changedTouc
 function tap(target: Target) {
   fireEvent(target, 'responderGrant', lifted);
   fireEvent(target, 'responderRelease', lifted);
+}
+
+/** Two taps at one spot, well inside the double-tap window however slow the machine running the test. */
+function doubleTap(target: Target) {
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
+  tap(target);
+  tap(target);
+  clock.mockRestore();
 }
 
 /** Two fingers on a line through the screen's middle, `apart` pixels apart at each step. */
@@ -107,16 +118,13 @@ describe('ViewImage', () => {
   it('steps the zoom on each double tap: 3x, the 6x most, then back to the fit', async () => {
     const picture = await openPicture();
     for (const scale of [3, 6, 1]) {
-      tap(picture);
-      tap(picture);
+      doubleTap(picture);
       await waitFor(() => expect(shownScale()).toBeCloseTo(scale));
     }
   });
 
   it('zooms with two fingers, from the fit up to 6x at most', async () => {
     const picture = await openPicture();
-    // The zoom view measures itself a frame after it is shown.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     pinch(picture, [100, 150]);
     const spread = shownScale();
     expect(spread).toBeGreaterThan(1.3);
