@@ -5,11 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { settings, SettingsError } from './config';
 import { Store } from './libraries/Store';
 import { initialRoute } from './navigation/routes';
-import { ThemeProvider } from './platform/paperTheme';
 import { initialize } from './platform/push';
 import { commitNow, pressWatchProps, WELCOME_BEFORE_SHELL } from './platform/startPath';
 import { fontAssets, fontsFirstNeeded, pickFonts } from './resource/fonts';
-import { themeFor } from './resource/theme';
 import { CheckPinService } from './service/CheckPinService';
 import { FcmFirebase } from './service/FcmFirebase';
 import { requestPermission } from './service/pushRouting';
@@ -129,9 +127,7 @@ export function Root() {
       </View>
     ) : boot.state === 'welcome' ? (
       <View style={styles.fill} {...held.watch}>
-        <ThemeProvider theme={themeFor(scheme)}>
-          <WelcomePage beforeShell={shellReady} />
-        </ThemeProvider>
+        <WelcomePage beforeShell={shellReady} />
       </View>
     ) : (
       <boot.shell.MyApp {...boot.values} scheme={scheme} onReady={shellShown} />

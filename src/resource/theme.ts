@@ -1,7 +1,7 @@
-import type { MD3Theme } from 'react-native-paper';
-import { MD3DarkTheme, MD3LightTheme } from '../platform/paperTheme';
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import { md, primaryColor, primaryColorDark } from './colors';
 import { fontFamily } from './fonts';
+import { screenColors } from './screenColors';
 
 export interface AppTheme extends MD3Theme {
   app: {
@@ -37,8 +37,7 @@ export const lightTheme: AppTheme = {
     onError: '#FFFFFF',
     surface: '#FFFFFF',
     onSurface: '#000000',
-    background: '#FFFFFF',
-    onBackground: '#000000',
+    ...screenColors.light,
     outlineVariant: '#023197',
     surfaceVariant: '#FFFFFF',
   },
@@ -68,8 +67,7 @@ export const darkTheme: AppTheme = {
     onError: '#000000',
     surface: '#272727',
     onSurface: '#FFFFFF',
-    background: '#121212',
-    onBackground: '#FFFFFF',
+    ...screenColors.dark,
     outlineVariant: '#3D7AFE',
     surfaceVariant: '#272727',
   },

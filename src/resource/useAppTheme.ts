@@ -1,4 +1,4 @@
-import { useTheme } from '../platform/paperTheme';
+import { useTheme } from 'react-native-paper';
 import type { AppTheme } from './theme';
 
 export const useAppTheme = () => useTheme<AppTheme>();

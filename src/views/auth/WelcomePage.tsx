@@ -1,11 +1,11 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useColorScheme, useWindowDimensions, View } from 'react-native';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { NavProps } from '../../navigation/screen';
 import { appInfo } from '../../platform/deviceInfo';
 import { md, primaryColor, whiteColor } from '../../resource/colors';
 import { dangerTextStyle } from '../../resource/textStyles';
-import { useAppTheme } from '../../resource/useAppTheme';
+import { screenColorsFor } from '../../resource/screenColors';
 import { WelcomeIcon } from '../../resource/welcomeIcons';
 
 // The sign-in form (and its text fields) loads when first opened, not with the first screen.
@@ -29,7 +29,7 @@ export type WelcomeProps = Partial<NavProps> & {
 };
 
 export function WelcomePage({ beforeShell }: WelcomeProps) {
-  const theme = useAppTheme();
+  const colors = screenColorsFor(useColorScheme());
   const { width, height } = useWindowDimensions();
   // The platform gives the installed version at once; "1.0.0" when it has none.
   const [version] = useState(() => appInfo().version ?? '1.0.0');
@@ -56,7 +56,7 @@ export function WelcomePage({ beforeShell }: WelcomeProps) {
 
   const buttonSize = { width: width - 48, height: 60 };
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScrollView contentContainerStyle={styles.column}>
         <Image
           source={welcome}
@@ -65,10 +65,10 @@ export function WelcomePage({ beforeShell }: WelcomeProps) {
           accessibilityIgnoresInvertColors
         />
         <Text style={[dangerTextStyle, styles.welcome]}>Welcome</Text>
-        <Text style={[styles.system, { color: theme.colors.onBackground }]}>Kestrum Information System</Text>
+        <Text style={[styles.system, { color: colors.onBackground }]}>Kestrum Information System</Text>
         <View style={styles.mobileRow}>
           <WelcomeIcon name="cellphone" size={18} color="#03A9F4" />
-          <Text style={[styles.mobile, { color: theme.colors.onBackground }]}> Mobile Version</Text>
+          <Text style={[styles.mobile, { color: colors.onBackground }]}> Mobile Version</Text>
         </View>
         <Text style={styles.version}>{`v${version}`}</Text>
         <View style={{ height: height / 7 }} />
