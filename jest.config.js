@@ -6,12 +6,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   testTimeout: 30000,
-  // Paper's index and its single modules from one copy, its source, as in the bundles (metro.config.js);
-  // the tsconfig path for the single modules only names their types.
-  moduleNameMapper: {
-    '^react-native-paper$': '<rootDir>/node_modules/react-native-paper/src/index.tsx',
-    '^react-native-paper/src/(.*)$': '<rootDir>/node_modules/react-native-paper/src/$1',
-  },
   // The date picker brings ESM-only colour helpers in a nested node_modules.
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|color|color-string|color-convert|color-name))',

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, Suspense, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { PaperProvider } from './platform/paperCore';
+import { PaperProvider } from 'react-native-paper';
 import { APP_TITLE, type StartValues } from './main';
 import { navigatorKey } from './navigation/navigation';
 import { initialRoute, type RouteName } from './navigation/routes';

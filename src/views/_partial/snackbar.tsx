@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Snackbar } from '../../platform/paperCore';
+import { Snackbar } from 'react-native-paper';
 
 interface SnackState {
   text: string;
