@@ -46,6 +46,8 @@ interface Shell {
 // its own would share most of its modules with that one, and shared modules load at start.
 const loadShell = () => import('./lazyViews');
 
+const loadFonts = (fonts: Partial<typeof fontAssets>) => loadAsync(fonts).catch(() => undefined);
+
 /**
  * Start-up with the first screen's fonts. In a browser the welcome screen is drawn as soon as its
  * fonts are in (a font that fails falls back to the platform's), before the shell; any other first
@@ -53,7 +55,7 @@ const loadShell = () => import('./lazyViews');
  */
 async function startWithFonts(): Promise<{ values: StartValues; shell?: Shell }> {
   // The welcome screen's weights are wanted on every start, so they load alongside start-up.
-  const early = loadAsync(pickFonts(fontsFirstNeeded('/login'))).catch(() => undefined);
+  const early = loadFonts(pickFonts(fontsFirstNeeded('/login')));
   const values = await main();
   const first = initialRoute(values.token, values.havePin, values.username);
   if (first === '/login' && WELCOME_BEFORE_SHELL) {
@@ -62,8 +64,8 @@ async function startWithFonts(): Promise<{ values: StartValues; shell?: Shell }>
     return { values };
   }
   const shell = loadShell();
-  await Promise.all([early, loadAsync(pickFonts(fontsFirstNeeded(first))).catch(() => undefined), shell.then((m) => m.preloadFirst(first))]);
-  void loadAsync(fontAssets).catch(() => undefined);
+  await Promise.all([early, loadFonts(pickFonts(fontsFirstNeeded(first))), shell.then((m) => m.preloadFirst(first))]);
+  void loadFonts(fontAssets);
   return { values, shell: await shell };
 }
 
@@ -102,7 +104,7 @@ export function Root() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        void loadAsync(fontAssets).catch(() => undefined);
+        void loadFonts(fontAssets);
         loadShell().then(
           (m) => held.afterRelease(() => commitNow(() => setBoot({ state: 'ready', values: early, shell: m }))),
           (error: unknown) => setBoot(failed(error)),

@@ -1,7 +1,7 @@
 import { DarkTheme as NavDark, DefaultTheme as NavLight, LinkingOptions, NavigationContainer, type Theme as NavTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { type ComponentType, Suspense, useEffect, useMemo } from 'react';
+import { type ComponentType, Suspense, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { APP_TITLE, type StartValues } from './main';
@@ -12,8 +12,6 @@ import { type AppTheme, themeFor } from './resource/theme';
 import { innerScreens, routeTable } from './routeTable';
 import { DialogHost } from './views/_partial/dialogs';
 import { SnackBarHost } from './views/_partial/snackbar';
-
-const PRELOAD_DELAY_MS = 1500;
 
 const Stack = createNativeStackNavigator<StackParams>();
 
@@ -57,11 +55,6 @@ export interface ShellProps extends StartValues {
 export function MyApp({ token, havePin, username, scheme, onReady }: ShellProps) {
   const theme = themeFor(scheme);
   const first: RouteName = useMemo(() => initialRoute(token, havePin, username), [token, havePin, username]);
-  useEffect(() => {
-    // Fetch the other screens once the first one is up, so the next one opens without a wait.
-    const timer = setTimeout(() => void import('./lazyViews').catch(() => undefined), PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
   return (
     <PaperProvider theme={theme}>
       <NavigationContainer
