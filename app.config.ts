@@ -24,13 +24,32 @@ const config: ExpoConfig = {
     // The push project's native options come from the google-services file a release build names.
     googleServicesFile: process.env.GOOGLE_SERVICES_FILE || undefined,
     intentFilters: msRedirect,
+    // The QR scan needs the camera only, the system document picker no storage permission, and
+    // nothing draws over other apps; the defaults and library manifests would ask for these anyway.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     bundler: 'metro',
     output: 'single',
     name: 'RUV Mobile',
   },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-web-browser',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Izinkan $(PRODUCT_NAME) memakai kamera untuk memindai kode QR dokumen dan aset.',
+        recordAudioAndroid: false,
+      },
+    ],
+  ],
 };
 
 export default config;

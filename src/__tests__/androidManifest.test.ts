@@ -3,16 +3,22 @@ import path from 'node:path';
 
 type Node = { $?: Record<string, string> } & Record<string, Node[] | Record<string, string> | undefined>;
 
-/** The intent filters of the main activity in the manifest a native build would get. */
-function mainActivityFilters(env: Record<string, string>): { actions: string[]; categories: string[]; data: Record<string, string>[] }[] {
+/** The manifest a native build would get. */
+function introspectedManifest(env: Record<string, string> = {}) {
   const out = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
     cwd: path.resolve(__dirname, '../..'),
     encoding: 'utf8',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1', CI: '1', ...env },
   });
-  const manifest = JSON.parse(out)._internal.modResults.android.manifest.manifest;
+  return JSON.parse(out)._internal.modResults.android.manifest.manifest as Record<string, Node[]>;
+}
+
+const names = (nodes: Node[] | undefined) => (nodes ?? []).map((n) => n.$?.['android:name'] ?? '');
+
+/** The intent filters of the main activity. */
+function mainActivityFilters(env: Record<string, string>): { actions: string[]; categories: string[]; data: Record<string, string>[] }[] {
+  const manifest = introspectedManifest(env);
   const activity = (manifest.application[0].activity as Node[]).find((a) => a.$?.['android:name'] === '.MainActivity');
-  const names = (nodes: Node[] | undefined) => (nodes ?? []).map((n) => n.$?.['android:name'] ?? '');
   return ((activity?.['intent-filter'] as Node[] | undefined) ?? []).map((f) => ({
     actions: names(f.action as Node[]),
     categories: names(f.category as Node[]),
@@ -39,5 +45,16 @@ describe('Android manifest', () => {
   test('a build without a client id registers no half-made "msal" scheme', () => {
     const filters = mainActivityFilters({ EXPO_PUBLIC_MS_CLIENT_ID: '' });
     expect(filters.flatMap((f) => f.data).filter((d) => d['android:scheme']?.startsWith('msal'))).toEqual([]);
+  }, 60_000);
+
+  test('asks only for what push, the camera and the network need', () => {
+    const manifest = introspectedManifest();
+    // Blocked permissions stay in the manifest as removal markers for the library manifests.
+    const asked = [...(manifest['uses-permission'] ?? []), ...(manifest['uses-permission-sdk-23'] ?? [])].filter(
+      (p) => p.$?.['tools:node'] !== 'remove',
+    );
+    const allowed = ['POST_NOTIFICATIONS', 'VIBRATE', 'CAMERA', 'INTERNET'].map((p) => `android.permission.${p}`);
+    expect(names(asked).filter((p) => !allowed.includes(p))).toEqual([]);
+    expect(names(asked)).toEqual(expect.arrayContaining(['android.permission.CAMERA', 'android.permission.INTERNET']));
   }, 60_000);
 });
