@@ -11,9 +11,11 @@ import type { StackParams } from './navigation/screen';
 import { type AppTheme, themeFor } from './resource/theme';
 import { innerScreens, routeTable } from './routeTable';
 import { DialogHost } from './views/_partial/dialogs';
+import { paperIcon } from './views/_partial/paperIcon';
 import { SnackBarHost } from './views/_partial/snackbar';
 
 const Stack = createNativeStackNavigator<StackParams>();
+const PAPER_SETTINGS = { icon: paperIcon };
 
 // Each route's web path is its name, so the address bar shows the route.
 const linking: LinkingOptions<StackParams> = {
@@ -56,7 +58,7 @@ export function MyApp({ token, havePin, username, scheme, onReady }: ShellProps)
   const theme = themeFor(scheme);
   const first: RouteName = useMemo(() => initialRoute(token, havePin, username), [token, havePin, username]);
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
       <NavigationContainer
         ref={navigatorKey}
         theme={navigationTheme(theme)}

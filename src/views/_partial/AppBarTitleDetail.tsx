@@ -5,6 +5,7 @@ import { backTo, pop } from '../../navigation/navigation';
 import type { ScreenName } from '../../navigation/routes';
 import { md, primaryColor, whiteColor } from '../../resource/colors';
 import { useAppTheme } from '../../resource/useAppTheme';
+import { drawnOnly } from './a11y';
 
 export const APP_BAR_HEIGHT = 56;
 
@@ -26,8 +27,8 @@ export function AppBarTitleDetail({ title, backRoute, actions, showBack }: AppBa
   return (
     <View style={[styles.bar, { backgroundColor: theme.dark ? md.grey900 : primaryColor }]} testID="app-bar">
       {showBack ? (
-        <Pressable onPress={back} hitSlop={8} accessibilityRole="button" accessibilityLabel="Back" testID="app-bar-back">
-          <MaterialCommunityIcons name="chevron-left" size={26} color={whiteColor} />
+        <Pressable onPress={back} hitSlop={8} role="button" aria-label="Back" testID="app-bar-back">
+          <MaterialCommunityIcons name="chevron-left" size={26} color={whiteColor} {...drawnOnly} />
         </Pressable>
       ) : (
         <View style={styles.gap} />

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Modal, Pressable, type StyleProp, StyleSheet, Tex
 import { dangerColor, secondaryColor, secondaryColorDark } from '../../resource/colors';
 import { mutedTextStyle } from '../../resource/textStyles';
 import { useAppTheme } from '../../resource/useAppTheme';
+import { drawnOnly } from './a11y';
 
 const CLOSE_ICON_SIZE = { close: 24, 'close-circle': 28, 'close-circle-outline': 26 } as const;
 
@@ -36,8 +37,14 @@ export function BottomSheet(props: BottomSheetProps) {
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-        <Pressable style={styles.fill} onPress={onClose} testID={`${testID}-overlay`} accessibilityLabel="Close sheet" />
-        <View style={[plain ? styles.plainSheet : styles.sheet, { backgroundColor: theme.app.bottomSheet }, style]} testID={testID}>
+        {/* The close icon and back offer the same, so the backdrop stays out of the reader's way. */}
+        <Pressable style={styles.fill} onPress={onClose} testID={`${testID}-overlay`} {...drawnOnly} />
+        <View
+          style={[plain ? styles.plainSheet : styles.sheet, { backgroundColor: theme.app.bottomSheet }, style]}
+          role="dialog"
+          aria-label={title}
+          testID={testID}
+        >
           <View style={[styles.head, headStyle]}>
             <View style={styles.fill}>
               <Text style={[plain ? styles.plainHeading : styles.heading, { color: headingColor }, headingStyle]}>{title}</Text>
@@ -45,8 +52,8 @@ export function BottomSheet(props: BottomSheetProps) {
                 {hint}
               </Text>
             </View>
-            <Pressable onPress={onClose} hitSlop={8} testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel="Close">
-              <MaterialCommunityIcons name={closeIcon} size={CLOSE_ICON_SIZE[closeIcon]} color={dangerColor} />
+            <Pressable onPress={onClose} hitSlop={8} testID={`${testID}-close`} role="button" aria-label="Close">
+              <MaterialCommunityIcons name={closeIcon} size={CLOSE_ICON_SIZE[closeIcon]} color={dangerColor} {...drawnOnly} />
             </Pressable>
           </View>
           {children}

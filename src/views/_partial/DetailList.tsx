@@ -45,7 +45,7 @@ export function DetailHeader({ title, icon }: { title: string; icon: ReactNode }
       <View style={styles.divider} />
       <View style={styles.headerRow}>
         {icon}
-        <Text style={styles.headerText}>{` ${title}`}</Text>
+        <Text style={styles.headerText} role="heading">{` ${title}`}</Text>
       </View>
       <View style={styles.divider} />
     </View>
@@ -58,6 +58,8 @@ export function DetailList({ items, ratio }: DetailListProps) {
   return (
     <View style={{ height: detailListHeight(height, ratio) }} testID="detail-list">
       <FlatList
+        // Rows of text only: the list itself takes the keyboard, so it can be scrolled without a pointer.
+        focusable
         data={items}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item }) =>

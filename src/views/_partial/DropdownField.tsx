@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { TextInput } from 'react-native-paper';
 import { md } from '../../resource/colors';
 import { useAppTheme } from '../../resource/useAppTheme';
+import { closingBackdrop } from './a11y';
 import { FieldFrame } from './FieldFrame';
 
 export interface DropdownFieldProps<T> {
@@ -58,8 +59,10 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
         testID={id}
       />
       <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.overlay} onPress={close} testID={`${id}-overlay`} accessibilityLabel="Close">
-          <Pressable style={[styles.popup, { backgroundColor: theme.app.bottomSheet }, maxHeight ? { maxHeight } : null]}>
+        <View style={styles.overlay}>
+          {/* Beside the popup, not around it: a control may not hold the options. */}
+          <Pressable style={[StyleSheet.absoluteFill, styles.dim]} onPress={close} testID={`${id}-overlay`} {...closingBackdrop} />
+          <View style={[styles.popup, { backgroundColor: theme.app.bottomSheet }, maxHeight ? { maxHeight } : null]}>
             {search ? (
               <TextInput
                 mode="outlined"
@@ -75,6 +78,9 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
               />
             ) : null}
             <FlatList
+              role="radiogroup"
+              aria-label={label}
+              testID={`${id}-options`}
               data={shown}
               keyExtractor={itemKey}
               keyboardShouldPersistTaps="handled"
@@ -84,8 +90,8 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
                 return (
                   <Pressable
                     style={styles.option}
-                    accessibilityRole="menuitem"
-                    accessibilityState={{ selected: chosen }}
+                    role="radio"
+                    aria-checked={chosen}
                     testID={`${id}-option-${key}`}
                     onPress={() => {
                       close();
@@ -97,15 +103,16 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
                 );
               }}
             />
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </Modal>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: '#00000066', justifyContent: 'center', padding: 32 },
+  overlay: { flex: 1, justifyContent: 'center', padding: 32 },
+  dim: { backgroundColor: '#00000066' },
   popup: { borderRadius: 8, maxHeight: '70%', paddingVertical: 6 },
   search: { marginHorizontal: 12, marginBottom: 6 },
   option: { paddingHorizontal: 16, paddingVertical: 12 },

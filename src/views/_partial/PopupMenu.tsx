@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Portal, Surface, Text, TouchableRipple } from 'react-native-paper';
 import { md } from '../../resource/colors';
+import { drawnOnly } from './a11y';
 import type { IconName } from './icons';
 
 export interface PopupMenuEntry {
@@ -49,17 +50,19 @@ export function PopupMenu({ entries, testID, buttonColor }: PopupMenuProps) {
       <IconButton icon="dots-vertical" iconColor={buttonColor} onPress={show} testID={testID} accessibilityLabel="Menu" />
       {place ? (
         <Portal>
-          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close menu" testID="menu-overlay" />
+          {/* Back closes the menu for a screen reader; the backdrop is for a tap beside it. */}
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="menu-overlay" {...drawnOnly} />
           <Surface
             style={[styles.menu, { top: place.top, right: place.right, opacity: place.measured ? 1 : 0 }]}
             elevation={2}
+            role="menu"
             testID="menu-surface"
           >
             {entries.map((entry) => (
               <TouchableRipple
                 key={entry.value}
                 testID={`menu-${entry.value}`}
-                accessibilityRole="menuitem"
+                role="menuitem"
                 style={styles.item}
                 onPress={() => {
                   close();
@@ -67,7 +70,7 @@ export function PopupMenu({ entries, testID, buttonColor }: PopupMenuProps) {
                 }}
               >
                 <View style={styles.row}>
-                  <MaterialCommunityIcons name={entry.icon} size={24} color={entry.iconColor ?? md.grey} />
+                  <MaterialCommunityIcons name={entry.icon} size={24} color={entry.iconColor ?? md.grey} {...drawnOnly} />
                   <Text variant="bodyLarge">{entry.label}</Text>
                 </View>
               </TouchableRipple>

@@ -1,9 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ThemeProvider } from 'react-native-paper';
 import { onOverlayBack } from '../../platform/appExit';
 import { alertStyle, type AlertLook } from '../../resource/alertStyle';
+import { closingBackdrop, drawnOnly } from './a11y';
 import { md, whiteColor } from '../../resource/colors';
+import { darkTheme } from '../../resource/theme';
 
 export type AlertType = 'success' | 'error' | 'info' | 'warning' | 'none';
 export type CloseReason = 'button' | 'dismiss' | 'code';
@@ -130,7 +133,8 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
     <View style={[StyleSheet.absoluteFill, styles.center]} testID="alert-dialog">
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: look.overlayColor }]}
-        accessibilityLabel="dialog-overlay"
+        // Named only where it is the one way to close the dialog besides back.
+        {...(look.isOverlayTapDismiss && !look.isCloseButton ? closingBackdrop : drawnOnly)}
         testID="alert-overlay"
         onPress={look.isOverlayTapDismiss ? () => finish('dismiss') : undefined}
       />
@@ -148,16 +152,17 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
         {look.isCloseButton ? (
           <Pressable
             style={styles.close}
-            accessibilityLabel="Close dialog"
+            role="button"
+            aria-label="Close"
             testID="alert-close"
             hitSlop={12}
             onPress={() => finish('dismiss')}
           >
-            <MaterialCommunityIcons name="close" size={look.closeIconSize} color={md.grey} />
+            <MaterialCommunityIcons name="close" size={look.closeIconSize} color={md.grey} {...drawnOnly} />
           </Pressable>
         ) : null}
         <ScrollView contentContainerStyle={styles.body}>
-          {icon ? <MaterialCommunityIcons name={icon.name} size={64} color={icon.color} style={styles.icon} /> : null}
+          {icon ? <MaterialCommunityIcons name={icon.name} size={64} color={icon.color} style={styles.icon} {...drawnOnly} /> : null}
           <Text selectable={false} style={[styles.title, look.titleStyle]}>
             {options.title}
           </Text>
@@ -166,14 +171,15 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
               {options.desc}
             </Text>
           ) : null}
-          {options.content}
+          {/* The surface is dark in both themes, so what a caller puts on it takes the dark theme's colours. */}
+          <ThemeProvider theme={darkTheme}>{options.content}</ThemeProvider>
         </ScrollView>
         <View style={[styles.buttons, { padding: look.buttonAreaPadding }]}>
           {buttons.map((b, i) => (
             <Pressable
               key={`${b.text}-${i}`}
               testID={b.testID}
-              accessibilityRole="button"
+              role="button"
               style={[styles.button, { backgroundColor: b.color ?? md.deepOrange }, b.width ? { width: b.width } : styles.grow]}
               onPress={() => {
                 finish('button');

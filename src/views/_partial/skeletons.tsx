@@ -19,7 +19,7 @@ function Skeleton({ children, style, testID }: { children: ReactNode; style?: Vi
     return () => loop.stop();
   }, [pulse]);
   return (
-    <Animated.View style={[style, { opacity: pulse }]} testID={testID} accessibilityLabel="Loading" pointerEvents="none">
+    <Animated.View style={[style, { opacity: pulse }]} testID={testID} role="progressbar" aria-label="Loading" pointerEvents="none">
       {children}
     </Animated.View>
   );

@@ -16,6 +16,7 @@ import { push } from '../../navigation/navigation';
 import { onOverlayBack } from '../../platform/appExit';
 import { dangerColor, mutedColor, primaryColor, secondaryColor, secondaryColorDark, whiteColor } from '../../resource/colors';
 import { useAppTheme } from '../../resource/useAppTheme';
+import { drawnOnly } from '../_partial/a11y';
 import { type LoginErrors, validateLogin } from './loginForm';
 
 export interface ModalLoginProps {
@@ -62,10 +63,14 @@ export function ModalLogin({ onClose, run }: ModalLoginProps) {
 
   return (
     <View style={StyleSheet.absoluteFill} testID="login-sheet">
-      <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onClose} accessibilityLabel="Close" />
+      {/* The close icon and back offer the same, so the scrim stays out of the reader's way. */}
+      <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onClose} {...drawnOnly} />
       <KeyboardAvoidingView behavior="padding" style={styles.bottom} pointerEvents="box-none">
         <Animated.View
           style={[styles.sheet, { backgroundColor: theme.app.bottomSheet, transform: [{ translateY: slide }] }]}
+          role="dialog"
+          aria-modal
+          aria-label="Login"
         >
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <View style={styles.head}>
@@ -73,8 +78,8 @@ export function ModalLogin({ onClose, run }: ModalLoginProps) {
                 <Text style={styles.welcomeBack}>Welcome back</Text>
                 <Text style={[styles.heading, { color: accent }]}>Login</Text>
               </View>
-              <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" testID="login-sheet-close">
-                <MaterialCommunityIcons name="close" size={26} color={dangerColor} />
+              <Pressable onPress={onClose} hitSlop={10} role="button" aria-label="Close" testID="login-sheet-close">
+                <MaterialCommunityIcons name="close" size={26} color={dangerColor} {...drawnOnly} />
               </Pressable>
             </View>
             <TextInput
@@ -88,7 +93,7 @@ export function ModalLogin({ onClose, run }: ModalLoginProps) {
               outlineStyle={styles.outline}
               activeOutlineColor={primaryColor}
               error={!!errors.username}
-              right={<TextInput.Icon icon="account-outline" forceTextInputFocus={false} />}
+              right={<TextInput.Icon icon="account-outline" forceTextInputFocus={false} {...drawnOnly} />}
               testID="login-username"
             />
             <HelperText type="error" visible={!!errors.username}>

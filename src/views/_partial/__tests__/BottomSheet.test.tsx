@@ -32,7 +32,7 @@ describe('BottomSheet', () => {
 
   test.each([
     ['Android back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('demo-sheet-overlay'))],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('demo-sheet-overlay', { includeHiddenElements: true }))],
     ['the close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
   ])('%s closes it once', (_how, act) => {
     const { onClose } = renderSheet();

@@ -65,7 +65,7 @@ describe('the update prompt', () => {
       screen.getByText('Versi yang Anda gunakan tidak update, silahkan melakukan update dari versi 1.4.0 ke versi 1.5.0'),
     ).toBeTruthy();
     expect(screen.queryByTestId('alert-close')).toBeNull();
-    fireEvent.press(screen.getByTestId('alert-overlay'));
+    fireEvent.press(screen.getByTestId('alert-overlay', { includeHiddenElements: true }));
     await act(async () => {
       fireEvent.press(screen.getByText('Update'));
     });

@@ -41,7 +41,7 @@ describe('alert dialogs', () => {
     act(() => {
       showAlert({ type: 'success', title: 'Update PIN', buttons: [{ text: 'OK', onPress: ok }], onClose });
     });
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
     expect(ok).not.toHaveBeenCalled();
     expect(onClose).toHaveBeenCalledWith('dismiss');
     expect(screen.queryByText('Update PIN')).toBeNull();
@@ -68,7 +68,7 @@ describe('alert dialogs', () => {
       showAlert({ type: 'info', title: 'Versi Baru', look: updateAlertStyle, buttons: [{ text: 'Update' }, { text: 'Close' }] });
     });
     expect(screen.queryByTestId('alert-close')).toBeNull();
-    fireEvent.press(screen.getByTestId('alert-overlay'));
+    fireEvent.press(screen.getByTestId('alert-overlay', { includeHiddenElements: true }));
     expect(screen.getByText('Versi Baru')).toBeTruthy();
   });
 

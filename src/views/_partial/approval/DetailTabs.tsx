@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { TabView } from 'react-native-tab-view';
 import { primaryColor, secondaryColor, secondaryColorDark, whiteColor } from '../../../resource/colors';
 import { useAppTheme } from '../../../resource/useAppTheme';
+import { drawnOnly } from '../a11y';
 import type { IconName } from '../icons';
 import { DetailTitleBar, type DetailTitleBarProps } from './DetailTitleBar';
 
@@ -50,9 +51,8 @@ export function DetailTabs({ bar, tabs, onTabChange, overlay, index: shownIndex,
     <Pressable
       key={tab.key}
       testID={`tab-${tab.key}`}
-      accessibilityRole="tab"
-      accessibilityLabel={tab.accessibilityLabel ?? tab.label}
-      accessibilityState={{ selected: i === index }}
+      role="tab"
+      aria-label={tab.accessibilityLabel ?? tab.label}
       aria-selected={i === index}
       onPress={() => change(i)}
       style={
@@ -61,7 +61,7 @@ export function DetailTabs({ bar, tabs, onTabChange, overlay, index: shownIndex,
           : [styles.tab, i === index ? { backgroundColor: selected } : null]
       }
     >
-      <MaterialCommunityIcons name={tab.icon} size={24} color={whiteColor} />
+      <MaterialCommunityIcons name={tab.icon} size={24} color={whiteColor} {...drawnOnly} />
       {tab.label ? (
         <Text style={[styles.label, { color: i === index ? whiteColor : UNSELECTED_LABEL }]} numberOfLines={2}>
           {tab.label}
@@ -73,11 +73,11 @@ export function DetailTabs({ bar, tabs, onTabChange, overlay, index: shownIndex,
     <View style={[styles.fill, { backgroundColor: theme.app.screenBackground }]}>
       <DetailTitleBar {...bar}>
         {underline ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist" contentContainerStyle={styles.underlineBar}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist" contentContainerStyle={styles.underlineBar}>
             {buttons}
           </ScrollView>
         ) : (
-          <View style={styles.tabBar} accessibilityRole="tablist">
+          <View style={styles.tabBar} role="tablist">
             {buttons}
           </View>
         )}

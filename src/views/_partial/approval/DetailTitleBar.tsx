@@ -6,6 +6,7 @@ import { pop } from '../../../navigation/navigation';
 import { md, primaryColor, whiteColor } from '../../../resource/colors';
 import { useAppTheme } from '../../../resource/useAppTheme';
 import { PopupMenu, type PopupMenuEntry } from '../PopupMenu';
+import { drawnOnly } from '../a11y';
 
 export type TitleMenuEntry = PopupMenuEntry;
 
@@ -31,8 +32,8 @@ export function DetailTitleBar({ title, subtitle, menu, children, onBack, action
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.dark ? md.grey900 : primaryColor }]}>
       <View style={styles.row}>
-        <Pressable onPress={onBack ?? pop} hitSlop={8} accessibilityLabel="Back" testID="detail-back" style={styles.back}>
-          <MaterialCommunityIcons name="chevron-left" size={26} color={whiteColor} />
+        <Pressable onPress={onBack ?? pop} hitSlop={8} role="button" aria-label="Back" testID="detail-back" style={styles.back}>
+          <MaterialCommunityIcons name="chevron-left" size={26} color={whiteColor} {...drawnOnly} />
         </Pressable>
         <View style={styles.titles}>
           <Text style={styles.title} numberOfLines={1}>

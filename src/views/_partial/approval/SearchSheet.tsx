@@ -4,6 +4,7 @@ import { Button, TextInput } from 'react-native-paper';
 import { primaryColor } from '../../../resource/colors';
 import { BottomSheet } from '../BottomSheet';
 import { PlantPicker } from './PlantPicker';
+import { drawnOnly } from '../a11y';
 
 export interface SearchSheetProps {
   visible: boolean;
@@ -43,7 +44,7 @@ export function SearchSheet(props: SearchSheetProps) {
         placeholder="Masukkan No. Dokumen"
         value={docnoText}
         onChangeText={onDocnoTextChange}
-        right={<TextInput.Icon icon="book" />}
+        right={<TextInput.Icon icon="book" {...drawnOnly} />}
         style={styles.field}
         testID="search-docno"
         autoCapitalize="none"

@@ -78,6 +78,8 @@ export function RowList<T>({ state, card, keyOf = indexKey, extraData, testID, c
           extraData={extraData}
           keyExtractor={keyOf}
           testID={testID}
+          // Cards without a menu hold nothing focusable; the list itself takes the keyboard then.
+          focusable
           contentContainerStyle={contentContainerStyle}
           renderItem={renderItem}
           getItemLayout={layout}

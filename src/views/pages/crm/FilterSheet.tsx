@@ -1,7 +1,7 @@
 import { parse } from 'date-fns';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, RadioButton, TextInput } from 'react-native-paper';
+import { Button, TextInput } from 'react-native-paper';
 import { type FilterKind, type RangeValues, savedRange } from '../../../controller/CrmController';
 import { GlobalController } from '../../../controller/GlobalController';
 import { useAsync } from '../../../hooks/useAsync';
@@ -11,6 +11,8 @@ import { ddMMyyyy } from '../../../resource/dates';
 import { BottomSheet } from '../../_partial/BottomSheet';
 import { DateField } from '../../_partial/DateField';
 import { DropdownField } from '../../_partial/DropdownField';
+import { LabeledRadio } from '../../_partial/LabeledCheckbox';
+import { drawnOnly } from '../../_partial/a11y';
 
 /** What the screen keeps between openings of its filter sheet. */
 export interface FilterKeep {
@@ -115,12 +117,10 @@ function SheetBody({ keep, onKeep, docTypes, askPlant, onSearch }: FilterSheetPr
           testID="filter-tipedoc"
         />
       ) : null}
-      <RadioButton.Group value={keep.tipe} onValueChange={chooseKind}>
-        <View style={styles.radios}>
-          <RadioButton.Item label="No. Dokumen" value="Doc" style={styles.radio} testID="filter-kind-doc" />
-          <RadioButton.Item label="Tanggal" value="Tgl" style={styles.radio} testID="filter-kind-tgl" />
-        </View>
-      </RadioButton.Group>
+      <View style={styles.radios} role="radiogroup" aria-label="Filter">
+        <LabeledRadio label="No. Dokumen" checked={keep.tipe === 'Doc'} onSelect={() => chooseKind('Doc')} padding={styles.radio} testID="filter-kind-doc" />
+        <LabeledRadio label="Tanggal" checked={keep.tipe === 'Tgl'} onSelect={() => chooseKind('Tgl')} padding={styles.radio} testID="filter-kind-tgl" />
+      </View>
       {ENDS.map((end, i) =>
         keep.tipe === 'Tgl' ? (
           <DateField
@@ -141,7 +141,7 @@ function SheetBody({ keep, onKeep, docTypes, askPlant, onSearch }: FilterSheetPr
             placeholder={`Masukkan No. Dokumen ${end}`}
             value={docnos[i]}
             onChangeText={(t) => setDocnos(replaced(docnos, i, t))}
-            right={<TextInput.Icon icon="book" />}
+            right={<TextInput.Icon icon="book" {...drawnOnly} />}
             autoCapitalize="none"
             autoCorrect={false}
             testID={`filter-docno-${end.toLowerCase()}`}
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   head: { marginBottom: 12 },
   form: { gap: 15, paddingBottom: 8 },
   radios: { flexDirection: 'row' },
-  radio: { paddingHorizontal: 0, paddingRight: 12 },
+  radio: { paddingRight: 12, paddingVertical: 8 },
   button: { marginTop: 8, borderRadius: 15, minHeight: 52, justifyContent: 'center' },
   buttonLabel: { fontSize: 20, fontWeight: '500' },
 });

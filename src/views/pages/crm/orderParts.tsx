@@ -11,6 +11,7 @@ import { RowList } from '../../_partial/approval/tabBuilders';
 import { TabPage } from '../../_partial/approval/TabPage';
 import { showAlert } from '../../_partial/dialogs';
 import { DropdownField } from '../../_partial/DropdownField';
+import { drawnOnly } from '../../_partial/a11y';
 
 export interface BasketTabOptions {
   subtitle: string;
@@ -35,6 +36,7 @@ export function basketTab({ subtitle, state, onAdd, onEdit, onDelete }: BasketTa
   return {
     key: 'items',
     icon: 'bookmark-check',
+    accessibilityLabel: 'Detail Item',
     render: () => (
       <View style={styles.fill}>
         <TabPage icon="bookmark-check" title="Detail Item" subtitle={subtitle} divider>
@@ -109,9 +111,9 @@ export function OrderHeaderForm(props: OrderHeaderFormProps) {
         error={checked ? errors.plant : undefined}
         testID="header-plant"
       />
-      <TextInput mode="outlined" label="Customer ID" placeholder="Masukkan Customer ID" value={values.custid} disabled right={<TextInput.Icon icon="account" />} testID="header-custid" />
-      <TextInput mode="outlined" label="Tgl Input" placeholder="Masukkan Tgl Input" value={values.tglInput} disabled right={<TextInput.Icon icon="calendar" />} testID="header-tgl-input" />
-      <TextInput mode="outlined" label="Status" placeholder="Masukkan Status" value={values.status} disabled right={<TextInput.Icon icon="list-status" />} testID="header-status" />
+      <TextInput mode="outlined" label="Customer ID" placeholder="Masukkan Customer ID" value={values.custid} disabled right={<TextInput.Icon icon="account" {...drawnOnly} />} testID="header-custid" />
+      <TextInput mode="outlined" label="Tgl Input" placeholder="Masukkan Tgl Input" value={values.tglInput} disabled right={<TextInput.Icon icon="calendar" {...drawnOnly} />} testID="header-tgl-input" />
+      <TextInput mode="outlined" label="Status" placeholder="Masukkan Status" value={values.status} disabled right={<TextInput.Icon icon="list-status" {...drawnOnly} />} testID="header-status" />
       <DropdownField<CustomerKirimCRM>
         label="Kirim Ke"
         hint="Pilih Kirim Ke"

@@ -16,6 +16,7 @@ import {
 import type { NavProps } from '../../../navigation/screen';
 import { primaryColor, whiteColor } from '../../../resource/colors';
 import { useAppTheme } from '../../../resource/useAppTheme';
+import { drawnOnly } from '../../_partial/a11y';
 import { AppBarTitleDetail } from '../../_partial/AppBarTitleDetail';
 import { ClipPathWave } from '../../_partial/ClipPathWave';
 import { showAlert } from '../../_partial/dialogs';
@@ -94,20 +95,25 @@ export interface NumpadButtonProps {
 
 export function NumpadButton({ label, icon, bordered, onPressed, testID }: NumpadButtonProps) {
   const theme = useAppTheme();
+  const look = [styles.key, { borderColor: bordered ? theme.colors.primary : whiteColor }];
+  const face = icon ?? <Text style={[styles.keyLabel, { color: theme.app.primary }]}>{label ?? ''}</Text>;
+  // A key without an action is a blank place on the pad, not a control a screen reader would stop at.
+  if (!onPressed) {
+    return (
+      <View style={look} testID={testID}>
+        {face}
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={onPressed}
-      disabled={!onPressed}
-      accessibilityRole="button"
-      accessibilityLabel={label || (icon ? 'Backspace' : undefined)}
+      role="button"
+      aria-label={label || (icon ? 'Hapus' : undefined)}
       testID={testID}
-      style={({ pressed }) => [
-        styles.key,
-        { borderColor: bordered ? theme.colors.primary : whiteColor },
-        pressed && styles.keyPressed,
-      ]}
+      style={({ pressed }) => [look, pressed && styles.keyPressed]}
     >
-      {icon ?? <Text style={[styles.keyLabel, { color: theme.app.primary }]}>{label ?? ''}</Text>}
+      {face}
     </Pressable>
   );
 }
@@ -241,7 +247,7 @@ export function InputPin({ length, mode, title, pin, route }: InputPinProps & Na
               <NumpadButton label="0" bordered onPressed={() => setValue('0')} testID="pin-key-0" />
               <NumpadButton
                 bordered={false}
-                icon={<MaterialCommunityIcons name="backspace-outline" size={29} color={`${theme.app.primary}CC`} />}
+                icon={<MaterialCommunityIcons name="backspace-outline" size={29} color={`${theme.app.primary}CC`} {...drawnOnly} />}
                 onPressed={backspace}
                 testID="pin-backspace"
               />

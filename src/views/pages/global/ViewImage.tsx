@@ -9,6 +9,7 @@ import type { NavProps } from '../../../navigation/screen';
 import { blackColor, md, whiteColor } from '../../../resource/colors';
 import { openViewImage, type ViewImageParams } from './openViewImage';
 import { fitInside, load_image, pictureUri, type Size } from './picture';
+import { drawnOnly } from '../../_partial/a11y';
 
 export { openViewImage, type ViewImageParams };
 
@@ -109,13 +110,13 @@ export function ViewImage({ route, navigation }: NavProps) {
     <View style={[styles.fill, styles.black]}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          role="button"
+          aria-label="Back"
           testID="view-image-back"
           hitSlop={10}
           onPress={() => navigation.goBack()}
         >
-          <MaterialCommunityIcons name="chevron-left" size={26} color={whiteColor} />
+          <MaterialCommunityIcons name="chevron-left" size={26} color={whiteColor} {...drawnOnly} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
           {title}

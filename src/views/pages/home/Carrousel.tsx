@@ -19,13 +19,23 @@ export function Carrousel() {
     body = (
       <FlatList
         horizontal
+        // Reachable by keyboard, so the strip can be scrolled without a pointer.
+        focusable
         showsHorizontalScrollIndicator={false}
         data={banners.data ?? []}
         keyExtractor={(b, i) => `${i}-${b.img_url}`}
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
           <View style={styles.card} testID={`banner-${index}`}>
-            <Image source={{ uri: item.img_url }} style={styles.picture} contentFit="cover" cachePolicy="disk" accessibilityIgnoresInvertColors />
+            <Image
+              source={{ uri: item.img_url }}
+              // The picture's own text alternative (the web build reads this one, not "alt").
+              accessibilityLabel={item.description || `Banner ${index + 1}`}
+              style={styles.picture}
+              contentFit="cover"
+              cachePolicy="disk"
+              accessibilityIgnoresInvertColors
+            />
           </View>
         )}
       />

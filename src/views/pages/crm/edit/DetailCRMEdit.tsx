@@ -114,6 +114,7 @@ export function DetailCRMEdit({ route }: NavProps) {
           {
             key: 'header',
             icon: 'file-document-outline',
+            accessibilityLabel: 'Header',
             render: () => (
               <TabPage icon="file-document-outline" title="Header" subtitle="Menu Edit CRM">
                 <TabState state={header} isEmpty={(rows) => rows.length === 0}>

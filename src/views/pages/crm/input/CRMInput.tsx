@@ -95,6 +95,7 @@ export function CRMInput(_props: NavProps) {
           {
             key: 'header',
             icon: 'file-document-outline',
+            accessibilityLabel: 'Header',
             render: () => (
               <TabPage icon="file-document-outline" title="Header" subtitle="Menu Input CRM">
                 <OrderHeaderForm

@@ -8,6 +8,7 @@ import { md, whiteColor } from '../../../../resource/colors';
 import { useAppTheme } from '../../../../resource/useAppTheme';
 import type { IconName } from '../../../_partial/icons';
 import { randomAvatarColor } from '../../../_partial/ListCard';
+import { drawnOnly } from '../../../_partial/a11y';
 
 export type DocType = 'PSO' | 'SO' | 'DO' | 'SJ' | 'BILL';
 export type OpenDocument = (tipe: DocType, docno: string) => void;
@@ -70,14 +71,13 @@ function Expanding({ label, title, startOpen, children }: { label: string; title
         <Pressable
           onPress={() => setOpen((o) => !o)}
           hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel={`Expand ${label}`}
-          accessibilityState={{ expanded: open }}
+          role="button"
+          aria-label={`Expand ${label}`}
           aria-expanded={open}
           testID={`tree-${label}`}
           style={styles.chevron}
         >
-          <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={26} color={theme.colors.onSurfaceVariant} />
+          <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={26} color={theme.colors.onSurfaceVariant} {...drawnOnly} />
         </Pressable>
       </View>
       {open ? <View style={styles.children}>{children}</View> : null}
@@ -110,8 +110,8 @@ function TreeNode({ depth, node, expandAll, onOpen }: TileProps & { depth: numbe
   const expandable = isExpandable(level, node);
   const iconColor = expandable || level.tipe !== 'SO' ? level.color : theme.colors.onSurfaceVariant;
   const content = (
-    <Pressable style={styles.nodeRow} onPress={() => onOpen(level.tipe, no)} accessibilityRole="button" accessibilityLabel={`Open ${no}`} testID={`node-${no}`}>
-      <MaterialCommunityIcons name={level.icon} size={26} color={iconColor} />
+    <Pressable style={styles.nodeRow} onPress={() => onOpen(level.tipe, no)} role="button" accessibilityHint="Open" testID={`node-${no}`}>
+      <MaterialCommunityIcons name={level.icon} size={26} color={iconColor} {...drawnOnly} />
       <NodeTexts level={level} node={node} expandable={expandable} />
     </Pressable>
   );
@@ -141,9 +141,9 @@ export function HistoryRow({ record, expandAll, onOpen }: TileProps & { record: 
   const theme = useAppTheme();
   const psono = record.psono ?? '';
   const head = (
-    <Pressable style={styles.rootRow} onPress={() => onOpen('PSO', psono)} accessibilityRole="button" accessibilityLabel={`Open ${psono}`} testID={`node-${psono}`}>
+    <Pressable style={styles.rootRow} onPress={() => onOpen('PSO', psono)} role="button" accessibilityHint="Open" testID={`node-${psono}`}>
       <View style={[styles.avatar, { backgroundColor: randomAvatarColor() }]}>
-        <MaterialCommunityIcons name="cart-outline" size={24} color={whiteColor} />
+        <MaterialCommunityIcons name="cart-outline" size={24} color={whiteColor} {...drawnOnly} />
       </View>
       <View style={styles.rootTexts}>
         <Text style={[styles.number, { color: theme.colors.onSurface }]}>{psono}</Text>

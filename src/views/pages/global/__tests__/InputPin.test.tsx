@@ -132,7 +132,7 @@ describe('creating a PIN', () => {
     await screen.findByText('Masukkan Kembali PIN Baru Kamu');
     await type('246810');
     await screen.findByText('Update PIN');
-    fireEvent.press(screen.getByTestId(control));
+    fireEvent.press(screen.getByTestId(control, { includeHiddenElements: true }));
     await waitFor(() => expect(routeNames()).toEqual(['/home']));
     expect(await Store.read_storage('have_pin')).toBe('1');
   });

@@ -6,6 +6,7 @@ import type { NavProps } from '../../../../navigation/screen';
 import { AccountScreen, NoteText, OutlineButton } from '../AccountScreen';
 import { FormField, FormHead } from './FormParts';
 import { validateEmail } from './validators';
+import { drawnOnly } from '../../../_partial/a11y';
 
 function routeEmail(params: unknown): string {
   const value = (params as { email?: unknown } | undefined)?.email;
@@ -48,7 +49,7 @@ export function ChangePassword({ mode, route }: { mode: ResetMode } & NavProps) 
         autoCorrect={false}
         onSubmitEditing={submit}
         problem={error}
-        right={<TextInput.Icon icon="email-outline" disabled />}
+        right={<TextInput.Icon icon="email-outline" disabled {...drawnOnly} />}
       />
       <OutlineButton text="Send Link" onPress={submit} busy={busy} testID="send-link" />
     </AccountScreen>

@@ -16,6 +16,7 @@ import { FormSheet } from '../../../../_partial/sik/FormSheet';
 import { type PermitListProps, PermitListScreen } from '../../../../_partial/sik/PermitListScreen';
 import { PermitTypeField } from '../../../../_partial/sik/PermitTypeField';
 import { showSikOutcome } from '../../../../_partial/sik/sikDialogs';
+import { drawnOnly } from '../../../../_partial/a11y';
 
 const FIRST_DATE = new Date(1950, 0, 1);
 const LAST_DATE = new Date(2100, 0, 1);
@@ -112,7 +113,7 @@ export function Attendances({ title, icon, subtitle }: PermitListProps & NavProp
               multiline
               numberOfLines={2}
               style={styles.note}
-              right={<TextInput.Icon icon="newspaper-variant-outline" />}
+              right={<TextInput.Icon icon="newspaper-variant-outline" {...drawnOnly} />}
               testID="attendance-note"
             />
           </FormSheet>
