@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { dangerColor, md } from '../../resource/colors';
+import { md } from '../../resource/colors';
 import { useAppTheme } from '../../resource/useAppTheme';
+import { drawnOnly } from './a11y';
 import { iconName } from './icons';
 
 export interface FieldFrameProps {
@@ -26,7 +27,7 @@ export function FieldFrame({ label, text, hint, icon, enabled = true, error, onP
     <View>
       <Text style={[styles.label, { color: theme.colors.onSurface }]}>{label}</Text>
       <Pressable
-        style={[styles.field, { borderColor: error ? dangerColor : theme.app.divider }, !enabled && styles.disabled]}
+        style={[styles.field, { borderColor: error ? theme.colors.error : theme.app.divider }, !enabled && styles.disabled]}
         onPress={enabled ? onPress : undefined}
         disabled={!enabled}
         accessibilityRole="button"
@@ -34,13 +35,14 @@ export function FieldFrame({ label, text, hint, icon, enabled = true, error, onP
         accessibilityState={{ disabled: !enabled }}
         testID={testID}
       >
-        <Text style={[styles.value, { color: text !== undefined ? theme.colors.onSurface : md.grey }]} numberOfLines={1}>
+        {/* The hint in the other text fields' placeholder colour, which stays readable on the sheets of both themes. */}
+        <Text style={[styles.value, { color: text !== undefined ? theme.colors.onSurface : theme.colors.onSurfaceVariant }]} numberOfLines={1}>
           {shown}
         </Text>
-        <MaterialCommunityIcons name={iconName(icon)} size={22} color={md.grey} />
+        <MaterialCommunityIcons name={iconName(icon)} size={22} color={md.grey} {...drawnOnly} />
       </Pressable>
       {error ? (
-        <Text style={styles.error} testID={testID ? `${testID}-error` : undefined}>
+        <Text style={[styles.error, { color: theme.colors.error }]} testID={testID ? `${testID}-error` : undefined}>
           {error}
         </Text>
       ) : null}
@@ -53,5 +55,5 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, height: 50 },
   disabled: { opacity: 0.5 },
   value: { flex: 1, fontSize: 16 },
-  error: { color: dangerColor, fontSize: 12, marginTop: 4, marginLeft: 4 },
+  error: { fontSize: 12, marginTop: 4, marginLeft: 4 },
 });
