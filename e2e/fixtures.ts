@@ -1,6 +1,7 @@
 import { expect, type Page, test as base } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { sweep } from './a11y';
 
 const API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
 export const API = `http://127.0.0.1:${API_PORT}`;
@@ -75,11 +76,15 @@ export async function openSignedIn(page: Page, account: { username: string; pass
   return token;
 }
 
-/** Saves what the test checked under e2e/artifacts/, after animations have settled. */
+/**
+ * Saves what the test checked under e2e/artifacts/, after animations have settled, and sweeps that
+ * state for accessibility findings.
+ */
 export async function shot(page: Page, name: string) {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.waitForTimeout(350);
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+  await sweep(page, name);
 }
 
 /** Delivers an opened notification the way the web push module listens for it. */

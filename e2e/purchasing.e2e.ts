@@ -48,7 +48,7 @@ test.describe('purchase orders', () => {
     // The purchasing lists' picker searches the plants.
     await page.getByTestId('plant-picker-search').fill('cikar');
     await expect(page.getByTestId('plant-picker-option-1101')).toBeVisible();
-    await expect(page.getByRole('menuitem')).toHaveCount(1);
+    await expect(page.getByRole('radio')).toHaveCount(1);
     await shot(page, 'purchasing-po1-plant-search');
     await page.getByTestId('plant-picker-option-1101').click();
     await page.getByTestId('search-docno').fill('0187');
