@@ -116,7 +116,7 @@ test.describe('signed-document verification', () => {
     const { browser, page, errors } = await pageWithCamera(playwright.chromium, testInfo, 'QR-PO-1101-2605-000121');
     try {
       const token = await openVerification(page);
-      const dialog = page.getByRole('alert');
+      const dialog = page.getByRole('alertdialog');
       await expect(dialog.getByText('Document Purchase Order')).toBeVisible({ timeout: 20_000 });
       await expect(dialog.getByText('Valid Document PO/1101/2605/000121')).toBeVisible();
       await expect(dialog.getByText('Dokumen ini sudah di tanda tangani secara elektronik oleh :')).toBeVisible();
@@ -152,7 +152,7 @@ test.describe('signed-document verification', () => {
       await shot(tab, 'scan-qr-document-page');
       const paths = (await fakeApi.requests()).map((r) => r.path).filter((p) => p !== '/favicon.ico');
       expect(paths).toEqual(['/ruv_mobile/qrcode_info', '/documents/INV-1101-2605-000777']);
-      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
       expect(errors).toEqual([]);
     } finally {
       await browser.close();
@@ -163,7 +163,7 @@ test.describe('signed-document verification', () => {
     const { browser, page, errors } = await pageWithCamera(playwright.chromium, testInfo, 'QR-LPB-1301-2605-000018');
     try {
       await openVerification(page);
-      const dialog = page.getByRole('alert');
+      const dialog = page.getByRole('alertdialog');
       await expect(dialog.getByText('Document LPB')).toBeVisible({ timeout: 20_000 });
       await expect(dialog.getByText('Invalid Document')).toBeVisible();
       await shot(page, 'scan-qr-foreign-host');

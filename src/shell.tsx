@@ -10,7 +10,7 @@ import { initialRoute, type RouteName } from './navigation/routes';
 import type { StackParams } from './navigation/screen';
 import { type AppTheme, themeFor } from './resource/theme';
 import { innerScreens, routeTable } from './routeTable';
-import { DialogHost } from './views/_partial/dialogs';
+import { DialogHost, ScreensBehindDialogs } from './views/_partial/dialogs';
 import { paperIcon } from './views/_partial/paperIcon';
 import { SnackBarHost } from './views/_partial/snackbar';
 
@@ -59,28 +59,30 @@ export function MyApp({ token, havePin, username, scheme, onReady }: ShellProps)
   const first: RouteName = useMemo(() => initialRoute(token, havePin, username), [token, havePin, username]);
   return (
     <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
-      <NavigationContainer
-        ref={navigatorKey}
-        theme={navigationTheme(theme)}
-        linking={linking}
-        documentTitle={{ formatter: () => APP_TITLE }}
-        onReady={onReady}
-      >
-        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-          {[...routeTable, ...innerScreens].map((entry) => (
-            <Stack.Screen key={entry.name} name={entry.name} options={{ title: entry.title }}>
-              {(props) => {
-                const Component = entry.component as ComponentType<Record<string, unknown>>;
-                return (
-                  <Suspense fallback={<ScreenLoading />}>
-                    <Component {...entry.values} {...props} />
-                  </Suspense>
-                );
-              }}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ScreensBehindDialogs>
+        <NavigationContainer
+          ref={navigatorKey}
+          theme={navigationTheme(theme)}
+          linking={linking}
+          documentTitle={{ formatter: () => APP_TITLE }}
+          onReady={onReady}
+        >
+          <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+            {[...routeTable, ...innerScreens].map((entry) => (
+              <Stack.Screen key={entry.name} name={entry.name} options={{ title: entry.title }}>
+                {(props) => {
+                  const Component = entry.component as ComponentType<Record<string, unknown>>;
+                  return (
+                    <Suspense fallback={<ScreenLoading />}>
+                      <Component {...entry.values} {...props} />
+                    </Suspense>
+                  );
+                }}
+              </Stack.Screen>
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ScreensBehindDialogs>
       <StatusBar style="light" />
       <DialogHost />
       <SnackBarHost />

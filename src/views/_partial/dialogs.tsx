@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 import { onOverlayBack } from '../../platform/appExit';
+import { behindDialog } from '../../platform/screenReader';
 import { alertStyle, type AlertLook } from '../../resource/alertStyle';
 import { closingBackdrop, drawnOnly } from './a11y';
 import { md, whiteColor } from '../../resource/colors';
@@ -130,7 +131,7 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
   const buttons: AlertButton[] = options.buttons?.length ? options.buttons : [{ text: 'CANCEL', textSize: 20 }];
   const icon = options.type === 'none' ? null : TYPE_ICON[options.type];
   return (
-    <View style={[StyleSheet.absoluteFill, styles.center]} testID="alert-dialog">
+    <View style={[StyleSheet.absoluteFill, styles.center]} role="alertdialog" aria-modal aria-label={options.title} testID="alert-dialog">
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: look.overlayColor }]}
         // Named only where it is the one way to close the dialog besides back.
@@ -139,7 +140,6 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
         onPress={look.isOverlayTapDismiss ? () => finish('dismiss') : undefined}
       />
       <Animated.View
-        accessibilityRole="alert"
         style={[
           styles.box,
           {
@@ -195,6 +195,16 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
   );
 }
 
+/** Holds the screens: set aside for a screen reader while a dialog is open over them. */
+export function ScreensBehindDialogs({ children }: { children: ReactNode }) {
+  const open = useSyncExternalStore(subscribe, () => dialogs.length > 0, () => false);
+  return (
+    <View style={styles.fill} {...behindDialog(open)}>
+      {children}
+    </View>
+  );
+}
+
 /** Mounted once at the root; renders the open dialogs, newest on top. */
 export function DialogHost() {
   const open = useSyncExternalStore(subscribe, () => dialogs, () => dialogs);
@@ -208,6 +218,7 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   center: { justifyContent: 'center', alignItems: 'stretch', zIndex: 1000 },
   box: { backgroundColor: DIALOG_BACKGROUND, borderRadius: 8, maxHeight: '85%', paddingTop: 16 },
   close: { position: 'absolute', top: 8, right: 8, zIndex: 2 },

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { alertStyle, updateAlertStyle, type AlertLook } from '../../../resource/alertStyle';
 import { lightTheme } from '../../../resource/theme';
 import { NumpadButton } from '../../pages/global/InputPin';
 import { BulkDecisionFab } from '../approval/BulkDecisionFab';
 import { BottomSheet } from '../BottomSheet';
-import { closeAllDialogs, DialogHost, showAlert } from '../dialogs';
+import { closeAllDialogs, DialogHost, ScreensBehindDialogs, showAlert } from '../dialogs';
 import { DropdownField } from '../DropdownField';
 import { LabeledCheckbox, LabeledRadio } from '../LabeledCheckbox';
 import { PopupMenu } from '../PopupMenu';
@@ -34,6 +34,26 @@ describe('backdrops', () => {
     expect(closers).toEqual(look.isCloseButton ? ['alert-close'] : named ? ['alert-overlay'] : []);
     expect(screen.queryByTestId('alert-overlay') !== null).toBe(named);
     expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
+  });
+
+  test('while a dialog is open the screen beneath is out of the reader\'s reach, and back after it closes', () => {
+    render(
+      <>
+        <ScreensBehindDialogs>
+          <Pressable role="button" aria-label="Back" onPress={() => undefined} />
+        </ScreensBehindDialogs>
+        <DialogHost />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    act(() => {
+      showAlert({ type: 'info', title: 'Logout', buttons: [{ text: 'Logout' }] });
+    });
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    const dialog = screen.getByTestId('alert-dialog');
+    expect([roleOf(dialog), nameOf(dialog)]).toEqual(['alertdialog', 'Logout']);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
   test('a bottom sheet is a dialog named by its title, closed by one "Close" button', () => {
