@@ -1,7 +1,7 @@
 import type { ViewProps } from 'react-native';
 
-// The browser takes the dialog's aria-modal for this; hiding the page with aria-hidden would leave
-// its focusable controls hidden but still in the tab order.
+// The web build leaves the page as it is: aria-hidden over it would keep its focusable controls in
+// the tab order while hiding them.
 export function behindDialog(_dialogOpen: boolean): Pick<ViewProps, 'importantForAccessibility'> {
   return {};
 }

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import { md } from '../../resource/colors';
 import { fontFamily } from '../../resource/fonts';
 import { useAppTheme } from '../../resource/useAppTheme';
+import { drawnOnly } from './a11y';
 
 /** One row: a labelled value, or a section heading when "icon" is set. */
 export interface DetailItem {
@@ -44,7 +45,7 @@ export function DetailHeader({ title, icon }: { title: string; icon: ReactNode }
     <View>
       <View style={styles.divider} />
       <View style={styles.headerRow}>
-        {icon}
+        <View {...drawnOnly}>{icon}</View>
         <Text style={styles.headerText} role="heading">{` ${title}`}</Text>
       </View>
       <View style={styles.divider} />

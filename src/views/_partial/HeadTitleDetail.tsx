@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { secondaryColor, secondaryColorDark } from '../../resource/colors';
 import { fontFamily } from '../../resource/fonts';
 import { useAppTheme } from '../../resource/useAppTheme';
+import { drawnOnly } from './a11y';
 
 export interface HeadTitleDetailProps {
   icon: ReactNode;
@@ -19,8 +20,10 @@ export function HeadTitleDetail({ icon, title, subtitle, menu }: HeadTitleDetail
     <View style={styles.row} testID="head-title">
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          {icon}
-          <Text style={[styles.title, { color: theme.dark ? secondaryColorDark : secondaryColor }]}>{` ${title}`}</Text>
+          <View {...drawnOnly}>{icon}</View>
+          <Text style={[styles.title, { color: theme.dark ? secondaryColorDark : secondaryColor }]} role="heading">
+            {` ${title}`}
+          </Text>
         </View>
         <View>{subtitle}</View>
       </View>

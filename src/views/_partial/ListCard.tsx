@@ -3,6 +3,7 @@ import { createContext, memo, type ReactNode, useContext, useState } from 'react
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { md, whiteColor } from '../../resource/colors';
 import { useAppTheme } from '../../resource/useAppTheme';
+import { drawnOnly } from './a11y';
 
 /** The 500 shades of the Material palette, in palette order. */
 export const AVATAR_COLORS = [
@@ -40,7 +41,8 @@ function textOf(value: unknown): string {
 
 function Avatar({ color, children }: { color: string; children: ReactNode }) {
   return (
-    <View style={styles.leading}>
+    // Drawn only: the letter repeats the card's own text, and the icon is decoration.
+    <View style={styles.leading} {...drawnOnly}>
       <View style={[styles.circle, { backgroundColor: color }]} testID="list-card-avatar">
         {children}
       </View>
@@ -49,7 +51,7 @@ function Avatar({ color, children }: { color: string; children: ReactNode }) {
   );
 }
 
-const Chevron = () => <MaterialCommunityIcons name="chevron-right" size={30} color={md.grey} />;
+const Chevron = () => <MaterialCommunityIcons name="chevron-right" size={30} color={md.grey} {...drawnOnly} />;
 
 // Shadows of the card elevations, as the theme's cards draw them.
 const SHADOW = {
@@ -168,7 +170,9 @@ export const ListCardTableDetail = memo(function ListCardTableDetail({ title, ro
   return (
     <CardShell style={[styles.card, styles.tableCard]} elevation={3} onPress={onPress} testID={testID}>
       <View style={styles.row}>
-        <View style={styles.detailIcon}>{icon}</View>
+        <View style={styles.detailIcon} {...drawnOnly}>
+          {icon}
+        </View>
         <View style={styles.body}>
           <Text style={styles.tableTitle}>{title}</Text>
           <RowsTable rows={rows} labelWidth={labelWidth} />

@@ -131,7 +131,7 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
   const buttons: AlertButton[] = options.buttons?.length ? options.buttons : [{ text: 'CANCEL', textSize: 20 }];
   const icon = options.type === 'none' ? null : TYPE_ICON[options.type];
   return (
-    <View style={[StyleSheet.absoluteFill, styles.center]} role="alertdialog" aria-modal aria-label={options.title} testID="alert-dialog">
+    <View style={[StyleSheet.absoluteFill, styles.center]} role="alertdialog" aria-label={options.title} testID="alert-dialog">
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: look.overlayColor }]}
         // Named only where it is the one way to close the dialog besides back.

@@ -12,7 +12,7 @@ const withTheme = (ui: ReactElement) => <PaperProvider theme={lightTheme}>{ui}</
 const stateOf = (data: string[]): AsyncState<string[]> => ({ loading: false, error: undefined, data, reload: () => undefined });
 
 const avatarColors = () =>
-  screen.getAllByTestId('list-card-avatar').map((v) => StyleSheet.flatten(v.props.style).backgroundColor as string);
+  screen.getAllByTestId('list-card-avatar', { includeHiddenElements: true }).map((v) => StyleSheet.flatten(v.props.style).backgroundColor as string);
 
 /** Math.random answering 0, 1/18, 2/18, … so each draw picks the next palette colour. */
 function countingRandom() {

@@ -49,7 +49,7 @@ describe('list cards', () => {
     [true, 'budi.santoso', 'PT Sinar Abadi', 'P'],
   ])('avatarFromTitle %s shows the first character of the chosen text', (fromTitle, subtitle, title, shown) => {
     withTheme(<ListCard title={title} subtitle={subtitle} avatarFromTitle={fromTitle} />);
-    expect(screen.getByTestId('list-card-avatar')).toHaveTextContent(shown);
+    expect(screen.getByTestId('list-card-avatar', { includeHiddenElements: true })).toHaveTextContent(shown);
   });
 
   test('an empty text gives an empty avatar; emoji stay whole', () => {

@@ -228,7 +228,7 @@ export function InputPin({ length, mode, title, pin, route }: InputPinProps & Na
       <View style={styles.fill}>
         <ClipPathWave />
         <View style={styles.content}>
-          <MaterialCommunityIcons name="lock" size={60} color={primaryColor} />
+          <MaterialCommunityIcons name="lock" size={60} color={primaryColor} {...drawnOnly} />
           <Text style={[styles.prompt, { color: theme.colors.onBackground }]}>{promptFor(padMode)}</Text>
           <Preview length={padLength} pin={entered} />
           <Text style={styles.message} testID="pin-message">
