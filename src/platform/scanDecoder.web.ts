@@ -1,7 +1,7 @@
 let prepared: Promise<void> | null = null;
 
 /** Where the decoder's files are served: the app itself, whatever address the library suggests. */
-export function localDecoderFile(path: string): string {
+export function localDecoderFile(path: string, _suggestedPrefix?: string): string {
   return `/${path.slice(path.lastIndexOf('/') + 1)}`;
 }
 
