@@ -81,6 +81,8 @@ export class DocumentVerificationController {
 
     const second = await Fetch.requestToken(urlApi, 'post', { qrcode_value: scanned }, { origin: apiOrigin });
     if (signal.aborted) return;
+    // An answer sent on from the API's origin to another host cannot vouch for the document.
+    if (second.kind === 'refused') return ui.error(title, INVALID_DOCUMENT);
     const secondFailure = Fetch.failureOf(second);
     if (secondFailure !== null) return ui.error(title, secondFailure);
     const verdict = second.kind === 'answer' ? answerObject(second.text) : undefined;

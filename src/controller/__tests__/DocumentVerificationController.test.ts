@@ -4,7 +4,7 @@ import { controlFakeApi, storeTokenFor, withFakeApi } from '../../../jest/fakeAp
 import { Store } from '../../libraries/Store';
 import { ScannerError } from '../../platform/scannerTypes';
 import { ShowToast } from '../../libraries/ShowToast';
-import { DocumentVerificationController, signerLine, type VerifyUi } from '../DocumentVerificationController';
+import { DocumentVerificationController, INVALID_DOCUMENT, signerLine, type VerifyUi } from '../DocumentVerificationController';
 
 const api = withFakeApi();
 let token = '';
@@ -192,10 +192,10 @@ describe('the verification answer must come from the API origin', () => {
     foreignHits.length = 0;
   });
 
-  test('a redirect to another port is refused as a failure, not shown as the foreign verdict', async () => {
+  test('a redirect to another port is refused: "Invalid Document", never the foreign verdict', async () => {
     await nextAnswer('verify_document', { status: 302, headers: { Location: `${foreignOrigin}/verify` } });
     const outcome = await run(PO);
-    expect(outcome.shown).toEqual([{ error: ['Document Purchase Order', SERVER_ERROR] }]);
+    expect(outcome.shown).toEqual([{ error: ['Document Purchase Order', INVALID_DOCUMENT] }]);
     // The phone's HTTP stack went there, but without the token.
     expect(foreignHits).toEqual([{ path: '/verify', authorization: undefined }]);
   });
