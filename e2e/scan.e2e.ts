@@ -171,7 +171,7 @@ test.describe('signed-document verification', () => {
       await openVerification(page);
       await answered;
       await page.waitForTimeout(500);
-      const dialog = page.getByRole('alert');
+      const dialog = page.getByRole('alertdialog');
       expect(popups).toBe(0);
       await expect(dialog.getByText('The browser blocked the new window. Tap "Open" to open the document.')).toBeVisible();
       await expect(dialog.getByText('View Document', { exact: true })).toBeVisible();
@@ -184,7 +184,7 @@ test.describe('signed-document verification', () => {
       await expect(tab.getByRole('heading', { name: 'Dokumen INV/1101/2605/000777' })).toBeVisible();
       // The document's page cannot reach back into the app.
       expect(await tab.evaluate(() => window.opener)).toBeNull();
-      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
       expect(errors).toEqual([]);
     } finally {
       await browser.close();

@@ -30,9 +30,9 @@ export function FieldFrame({ label, text, hint, icon, enabled = true, error, onP
         style={[styles.field, { borderColor: error ? theme.colors.error : theme.app.divider }, !enabled && styles.disabled]}
         onPress={enabled ? onPress : undefined}
         disabled={!enabled}
-        accessibilityRole="button"
-        accessibilityLabel={`${label}: ${shown}`}
-        accessibilityState={{ disabled: !enabled }}
+        role="button"
+        aria-label={`${label}: ${shown}`}
+        aria-disabled={!enabled}
         testID={testID}
       >
         {/* The hint in the other text fields' placeholder colour, which stays readable on the sheets of both themes. */}

@@ -33,8 +33,9 @@ export function OutlineButton({ text, onPress, busy, testID }: { text: string; o
   const { width } = useWindowDimensions();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!busy, busy: !!busy }}
+      role="button"
+      aria-disabled={!!busy}
+      aria-busy={!!busy}
       disabled={busy}
       onPress={onPress}
       testID={testID}
