@@ -39,7 +39,7 @@ describe('a permit whose values are absent', () => {
   const approval = ApprovalSIK.fromJson({});
   const history = MHistoryApprovalSIK.fromJson({});
 
-  test.each<[string, ComponentType<never>, keyof SIKController, unknown, string[]]>([
+  test.each<[string, ComponentType<never>, 'getAttendances' | 'getAbsences' | 'getApprovalSIK' | 'getHistoryApprovalSIK', unknown, string[]]>([
     ['attendance card', Attendances as ComponentType<never>, 'getAttendances', attendance, ['-, -', 'Created : -']],
     ['absence card', Absences as ComponentType<never>, 'getAbsences', absence, ['- s/d -', 'Created : -']],
     ['approval card', ApproveSIK as ComponentType<never>, 'getApprovalSIK', approval, ['- s/d -']],
