@@ -28,7 +28,7 @@ export function PermitListScreen<T>({ read, ...props }: PermitListScreenProps<T>
     <ApprovalListScreen<T>
       {...props}
       listName={props.title}
-      reloadKey={period.period}
+      reloadKey={period.reloadKey}
       load={() => loadWithReport(read, period.period)}
       docno={() => ''}
       reloadOnReturn
