@@ -16,7 +16,7 @@ import { useSingleFlight } from '../../../../hooks/useSingleFlight';
 import type { JenisAbsence, TipeAbsence } from '../../../../model/Karyawan/Absence';
 import type { NavProps } from '../../../../navigation/screen';
 import { pickPicture } from '../../../../platform/filePicker';
-import type { PickedPicture } from '../../../../platform/pictureTypes';
+import { MAX_UPLOAD_BYTES, type PickedPicture, PickRefused, TOO_LARGE } from '../../../../platform/pictureTypes';
 import { md, primaryColor, whiteColor } from '../../../../resource/colors';
 import { periodText } from '../../../../resource/dates';
 import { useAppTheme } from '../../../../resource/useAppTheme';
@@ -28,7 +28,7 @@ import { PeriodField } from '../../../_partial/sik/PeriodSheet';
 import { PermitTypeField } from '../../../_partial/sik/PermitTypeField';
 import { codeText, shown } from '../../../_partial/sik/permitText';
 import { showSikOutcome } from '../../../_partial/sik/sikDialogs';
-import { type AbsenceErrors, MAX_UPLOAD_BYTES, TOO_LARGE, uploadHeading, validateAbsence } from './absenceForm';
+import { type AbsenceErrors, uploadHeading, validateAbsence } from './absenceForm';
 
 const LIGHT_BLUE = '#03A9F4';
 
@@ -90,6 +90,8 @@ export function AddAbsence({ route }: NavProps) {
       setPickError(undefined);
       setFile(picked);
     } catch (error) {
+      // A refused file is not kept: the form must not send what the message refuses.
+      if (error instanceof PickRefused) setFile(null);
       setPickError(error instanceof Error ? error.message : String(error));
     }
   };
