@@ -10,8 +10,8 @@ import { initialRoute, type RouteName } from './navigation/routes';
 import type { StackParams } from './navigation/screen';
 import { type AppTheme, themeFor } from './resource/theme';
 import { innerScreens, routeTable } from './routeTable';
-import { DialogHost } from './views/_partial/dialogs';
-import { SnackBarHost } from './views/_partial/snackbar';
+import { DialogHost } from './views/_partial/DialogHost';
+import { SnackBarHost } from './views/_partial/SnackBarHost';
 
 const Stack = createNativeStackNavigator<StackParams>();
 

@@ -2,7 +2,7 @@ import { apiRoots } from '../config';
 import { Fetch } from '../libraries/Fetch';
 import { Store } from '../libraries/Store';
 import { push } from '../navigation/navigation';
-import { showAlert } from '../views/_partial/dialogs';
+import { showAlert } from '../feedback/dialogs';
 import { ShowToast } from '../libraries/ShowToast';
 import { objectOrNone } from '../model/fields';
 

@@ -1,7 +1,7 @@
 import { storeTokenFor, withFakeApi } from '../../../jest/fakeApi';
 import { Store } from '../../libraries/Store';
 import * as navigation from '../../navigation/navigation';
-import * as dialogs from '../../views/_partial/dialogs';
+import * as dialogs from '../../feedback/dialogs';
 import { ShowToast } from '../../libraries/ShowToast';
 import { RESET_MAIL_SENT, SettingsController } from '../SettingsController';
 

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { filterDocno } from '../../../controller/ApprovalPoController';
+import { useListChanges } from '../../../feedback/listChanges';
 import { useAsync } from '../../../hooks/useAsync';
 import { md, primaryColor, whiteColor } from '../../../resource/colors';
 import { useAppTheme } from '../../../resource/useAppTheme';
@@ -13,7 +14,6 @@ import { ClipPathWave } from '../ClipPathWave';
 import { HeadTitleDetail } from '../HeadTitleDetail';
 import { iconName } from '../icons';
 import { ListBody } from '../ListBody';
-import { useListChanges } from './listChanges';
 import { SearchSheet, useSearchState } from './SearchSheet';
 
 export interface ApprovalListScreenProps<T> {
@@ -83,11 +83,11 @@ export function ApprovalListScreen<T>(props: ApprovalListScreenProps<T>) {
     if (openSheetRef) openSheetRef.current = () => setSheetOpen(true);
   }, [openSheetRef]);
 
-  // A decision answered after its detail was left: read now, or on the return it is closing towards.
+  // A write took one of the rows: read now when the list is on top, else on the return from the screen above.
   const reloadOnNextReturn = useRef(false);
-  useListChanges(useRoute().name, (returning) => {
-    if (returning) reloadOnNextReturn.current = true;
-    else list.reload();
+  useListChanges(useRoute().name, (shown) => {
+    if (shown) list.reload();
+    else reloadOnNextReturn.current = true;
   });
 
   const openRow = (row: T) => {

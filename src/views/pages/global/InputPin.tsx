@@ -18,7 +18,7 @@ import { primaryColor, whiteColor } from '../../../resource/colors';
 import { useAppTheme } from '../../../resource/useAppTheme';
 import { AppBarTitleDetail } from '../../_partial/AppBarTitleDetail';
 import { ClipPathWave } from '../../_partial/ClipPathWave';
-import { showAlert } from '../../_partial/dialogs';
+import { showAlert } from '../../../feedback/dialogs';
 import { answerObject } from '../../../model/fields';
 
 import { PIN_LENGTH } from './pinLength';

@@ -1,5 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
-import { asJson, SIKController } from '../../../../controller/SIKController';
+import { asJson, SIKController, showSikOutcome } from '../../../../controller/SIKController';
+import { ask } from '../../../../feedback/confirm';
+import { showAlert } from '../../../../feedback/dialogs';
+import { writeKey } from '../../../../feedback/pendingWrites';
 import { useSingleFlight } from '../../../../hooks/useSingleFlight';
 import type { ApprovalSIK, MHistoryApprovalSIK } from '../../../../model/Karyawan/ApprovalSIK';
 import { approvalText, str } from '../../../../model/Karyawan/untyped';
@@ -8,8 +11,6 @@ import { md, whiteColor } from '../../../../resource/colors';
 import { useAppTheme } from '../../../../resource/useAppTheme';
 import { usePinGate } from '../../../../service/pinGate';
 import { useDetailResult } from '../../../_partial/approval/useDetailResult';
-import { showAlert } from '../../../_partial/dialogs';
-import { ask, showSikOutcome } from '../../../_partial/sik/sikDialogs';
 import { SikDetail } from '../../../_partial/sik/SikDetail';
 import { endLabel, startLabel } from '../../karyawan/absence/Absences';
 import { viewImageEntry } from '../../karyawan/absence/DetailAbsence';
@@ -34,7 +35,8 @@ export function DetailApproveSIK({ route }: NavProps) {
   const data = (route.params as { data: ApprovalSIK }).data;
   const tglMulai = str(data.tgl_mulai);
   const gate = usePinGate();
-  const { run } = useSingleFlight();
+  // Keyed by the permit: reopened while its decision is on its way, it cannot be decided again.
+  const { run } = useSingleFlight(writeKey('sik-decision', data.nik, data.tgl_mulai_val, data.tgl_selesai_val));
 
   const approve = () => {
     if (data.approval === '1') {
@@ -66,7 +68,7 @@ export function DetailApproveSIK({ route }: NavProps) {
         nik: asJson(data.nik),
         is_approve: isApprove,
       });
-      await showSikOutcome(outcome);
+      await showSikOutcome(outcome).closed;
     });
   };
 
