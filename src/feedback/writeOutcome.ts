@@ -1,8 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
 import { Fetch } from '../libraries/Fetch';
 import { answerObject } from '../model/fields';
 import { currentRouteName, popUntil } from '../navigation/navigation';
-import { whiteColor } from '../resource/colors';
 import { type CloseReason, showAlert } from './dialogs';
 import { announceListChange } from './listChanges';
 
@@ -14,13 +12,16 @@ export interface WriteOutcome {
 
 /**
  * How an API family answers a write: the application API with "status" the number 1 and
- * "message"; the permit API with "status" the boolean true and "msg".
+ * "message"; the global and permit APIs with "status" the boolean true and "msg"; the reset
+ * mail with "status" true and "message".
  */
-export type WriteEnvelope = 'application' | 'permit';
+export type WriteEnvelope = 'application' | 'permit' | 'global' | 'mail';
 
 const ENVELOPES: Record<WriteEnvelope, { ok: unknown; text: 'message' | 'msg' }> = {
   application: { ok: 1, text: 'message' },
   permit: { ok: true, text: 'msg' },
+  global: { ok: true, text: 'msg' },
+  mail: { ok: true, text: 'message' },
 };
 
 /** Reads a write's answer; `failure` is the text for an answer that is not JSON. */
@@ -47,6 +48,10 @@ export interface OutcomeView {
   returnTo?: { route: string; on: 'ok' | 'close' };
   /** Runs after a success however its dialog closes (OK, close control, tap outside, back). */
   afterSuccess?: () => void;
+  /** The success text when the answer carries none; the title + " berhasil" when absent. */
+  fallback?: string;
+  /** Size of the "OK" text; 20 when absent (the account dialogs keep the dialog's 18). */
+  okTextSize?: number;
 }
 
 export interface ShownOutcome {
@@ -66,21 +71,22 @@ function backTo(route: string): void {
  */
 export function showWriteOutcome(outcome: WriteOutcome, view: OutcomeView): ShownOutcome {
   if (!outcome.ok) {
-    const dialog = showAlert({ type: 'error', title: view.title, desc: outcome.message || undefined });
+    const dialog = showAlert({ type: 'error', title: view.title, desc: outcome.message ?? undefined });
     return { ok: false, closed: dialog.closed };
   }
   if (view.list) announceListChange(view.list);
   const title = view.successTitle ?? view.title;
   const { returnTo, afterSuccess } = view;
+  const text = outcome.message || (view.fallback ?? `${title} berhasil`);
   const dialog = showAlert({
     type: 'success',
     title,
-    content: <Text style={styles.message}>{outcome.message || `${title} berhasil`}</Text>,
+    desc: text,
     buttons: [
       {
         text: 'OK',
         width: 120,
-        textSize: 20,
+        textSize: view.okTextSize ?? 20,
         testID: view.okTestID ?? 'approval-ok',
         onPress: returnTo?.on === 'ok' ? () => backTo(returnTo.route) : undefined,
       },
@@ -92,7 +98,3 @@ export function showWriteOutcome(outcome: WriteOutcome, view: OutcomeView): Show
   });
   return { ok: true, closed: dialog.closed };
 }
-
-const styles = StyleSheet.create({
-  message: { fontSize: 16, textAlign: 'center', color: whiteColor, marginTop: 10 },
-});
