@@ -114,6 +114,18 @@ test.describe('attendance', () => {
   });
 });
 
+/** Fills the absence form with a two-day leave at the start of this month; returns its days. */
+async function fillLeave(page: Page): Promise<[Date, Date]> {
+  const [from, to] = [thisMonth(1), thisMonth(2)];
+  await page.getByTestId('absence-period').click();
+  await pickDays(page, [from, to]);
+  await page.getByTestId('absence-type').click();
+  await page.getByTestId('absence-type-option-1100').click();
+  await expect(page.getByTestId('absence-leave')).toHaveValue('12');
+  await page.getByTestId('absence-note').fill('Acara keluarga');
+  return [from, to];
+}
+
 test.describe('absence', () => {
   test('a leave shows the remaining leave; a double press of "Add New" files it once', async ({ page }) => {
     await openRoute(page, '/sik_absence');
@@ -125,13 +137,7 @@ test.describe('absence', () => {
     }
     await shot(page, 'sik-absence-validation');
 
-    const [from, to] = [thisMonth(1), thisMonth(2)];
-    await page.getByTestId('absence-period').click();
-    await pickDays(page, [from, to]);
-    await page.getByTestId('absence-type').click();
-    await page.getByTestId('absence-type-option-1100').click();
-    await expect(page.getByTestId('absence-leave')).toHaveValue('12');
-    await page.getByTestId('absence-note').fill('Acara keluarga');
+    const [from, to] = await fillLeave(page);
     await shot(page, 'sik-absence-leave');
 
     await fakeApi.fail('delay', { match: 'do_add_absences', delayMs: 1500 });
@@ -332,13 +338,7 @@ test.describe('answers that come after the user left', () => {
     await expect(page.getByTestId('absence-card').first()).toBeVisible();
     const before = await page.getByTestId('absence-card').count();
     await page.getByTestId('add-fab').click();
-    const [from, to] = [thisMonth(1), thisMonth(2)];
-    await page.getByTestId('absence-period').click();
-    await pickDays(page, [from, to]);
-    await page.getByTestId('absence-type').click();
-    await page.getByTestId('absence-type-option-1100').click();
-    await expect(page.getByTestId('absence-leave')).toHaveValue('12');
-    await page.getByTestId('absence-note').fill('Acara keluarga');
+    await fillLeave(page);
 
     await fakeApi.clearRequests();
     await fakeApi.fail('delay', { match: 'do_add_absences', delayMs: 4000 });
