@@ -1,8 +1,9 @@
 import { apiRoots } from '../config';
+import { filterDocno } from '../libraries/docnoFilter';
 import { Fetch } from '../libraries/Fetch';
 import { TokenManager } from '../libraries/TokenManager';
 import { ApprovalLpb, DetailItemApprovalLpb, HeaderApprovalLpb, InspectionApprovalLpb } from '../model/Goods_receipt';
-import { approvalOutcome, filterDocno, readRows } from './ApprovalPoController';
+import { approvalOutcome, readRows } from './ApprovalPoController';
 
 /** Goods receipts are approved as a whole at level 1 or 2; no body is built. */
 export class ApprovalLpbController {

@@ -1,9 +1,10 @@
 import { apiRoots } from '../config';
+import { filterDocno } from '../libraries/docnoFilter';
 import { Fetch } from '../libraries/Fetch';
 import { encodeJson } from '../libraries/json';
 import { TokenManager } from '../libraries/TokenManager';
 import { ApprovalPr, DetailItemApprovalPr, HeaderApprovalPr, ScheduleApprovalPr } from '../model/Purchase/Pr';
-import { approvalOutcome, type Decision, filterDocno, type JsonMap, mergeDecision, readRows, type PoKeys } from './ApprovalPoController';
+import { approvalOutcome, type Decision, type JsonMap, mergeDecision, readRows, type PoKeys } from './ApprovalPoController';
 
 type PrItem = Pick<DetailItemApprovalPr, 'no' | 'noref' | 'approval' | 'userapproval'>;
 
