@@ -11,7 +11,7 @@ import { ConfirmText, useApprovalAction } from '../../_partial/approval/useAppro
 import { writeKey } from '../../../feedback/pendingWrites';
 import { textParam, useDetailResult } from '../../_partial/approval/useDetailResult';
 import type { DetailItem } from '../../_partial/DetailList';
-import { openViewImage } from '../global/openViewImage';
+import { openViewImage } from '../../_partial/openViewImage';
 
 function headerItems(h: HeaderApprovalLpb): DetailItem[] {
   return [

@@ -1,11 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
-import { type UnblockDecision, UnblockSalesController } from '../../../../controller/UnblockSalesController';
-import { ask } from '../../../../feedback/confirm';
-import { writeKey } from '../../../../feedback/pendingWrites';
-import { showWriteOutcome } from '../../../../feedback/writeOutcome';
-import { useSingleFlight } from '../../../../hooks/useSingleFlight';
-import { md, whiteColor } from '../../../../resource/colors';
-import { usePinGate } from '../../../../service/pinGate';
+import { type UnblockDecision, UnblockSalesController } from '../../../controller/UnblockSalesController';
+import { ask } from '../../../feedback/confirm';
+import { writeKey } from '../../../feedback/pendingWrites';
+import { showWriteOutcome } from '../../../feedback/writeOutcome';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { md, whiteColor } from '../../../resource/colors';
+import { usePinGate } from '../../../service/pinGate';
 
 export const UNBLOCK_TITLE = 'Unblock Sales Order';
 
