@@ -10,9 +10,9 @@ import { initialRoute, type RouteName } from './navigation/routes';
 import type { StackParams } from './navigation/screen';
 import { type AppTheme, themeFor } from './resource/theme';
 import { innerScreens, routeTable } from './routeTable';
-import { DialogHost, ScreensBehindDialogs } from './views/_partial/dialogs';
+import { DialogHost, ScreensBehindDialogs } from './views/_partial/DialogHost';
 import { paperIcon } from './views/_partial/paperIcon';
-import { SnackBarHost } from './views/_partial/snackbar';
+import { SnackBarHost } from './views/_partial/SnackBarHost';
 
 const Stack = createNativeStackNavigator<StackParams>();
 const PAPER_SETTINGS = { icon: paperIcon };

@@ -1,7 +1,7 @@
 import { settings } from '../../config';
 import { Auth } from '../../controller/Auth';
 import { msSignIn, msSignOut } from '../../platform/msSignIn';
-import { showAlert } from '../_partial/dialogs';
+import { showAlert } from '../../feedback/dialogs';
 import { MS_NOT_CONFIGURED_TEXT } from './WelcomePage';
 
 /** Microsoft sign-in; the client's cached token is dropped right after "login_sso" has gone out. */
