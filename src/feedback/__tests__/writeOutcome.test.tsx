@@ -64,7 +64,7 @@ describe('the result dialog of a write', () => {
     await screen.findByTestId('screen:inner:detail_absence');
     const afterSuccess = jest.fn();
     const shown = show({ returnTo: { route: '/sik_absence', on }, afterSuccess });
-    fireEvent.press(screen.getByTestId(control));
+    fireEvent.press(screen.getByTestId(control, { includeHiddenElements: true }));
     await shown.closed;
     expect(afterSuccess).toHaveBeenCalledTimes(1);
     expect(currentRouteName()).toBe(route);
