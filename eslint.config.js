@@ -28,6 +28,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // No module of the app imports itself back, through static or dynamic imports: a loop makes
+    // what a module sees at start-up depend on which side of it loaded first. Type-only imports
+    // are left out (they are gone at run time).
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['fake-api/**', 'scripts/**', 'e2e/**', 'jest/**', 'bench/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
