@@ -21,6 +21,8 @@ export interface DateFieldProps extends CommonProps {
   value: Date | undefined;
   /** Where the calendar opens while nothing is picked (today when absent). */
   initialDate?: Date;
+  /** Where the calendar always opens, whatever the field holds. */
+  openOn?: Date;
   onChange: (date: Date) => void;
 }
 
@@ -28,7 +30,7 @@ const years = (first: Date, last: Date) => ({ startYear: first.getFullYear(), en
 
 /** A date form field shown as "dd/MM/yyyy"; a tap opens the calendar limited to [firstDate, lastDate]. */
 export function DateField(props: DateFieldProps) {
-  const { firstDate, lastDate, value, initialDate, onChange } = props;
+  const { firstDate, lastDate, value, initialDate, openOn, onChange } = props;
   return (
     <PickerField common={props} text={value ? ddMMyyyy(value) : undefined} icon="calendar">
       {(open, close) => (
@@ -36,7 +38,7 @@ export function DateField(props: DateFieldProps) {
           locale="en"
           mode="single"
           visible={open}
-          date={value ?? initialDate ?? new Date()}
+          date={openOn ?? value ?? initialDate ?? new Date()}
           validRange={{ startDate: firstDate, endDate: lastDate }}
           {...years(firstDate, lastDate)}
           onDismiss={close}

@@ -2,7 +2,7 @@ import { parse } from 'date-fns';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, RadioButton, TextInput } from 'react-native-paper';
-import { type FilterKind, type RangeValues, savedRange } from '../../../controller/CrmController';
+import { type FilterKind, type RangeValues, savedRange } from '../../../controller/crm/filters';
 import { GlobalController } from '../../../controller/GlobalController';
 import { useAsync } from '../../../hooks/useAsync';
 import type { Plant } from '../../../model/Plant';
@@ -11,6 +11,7 @@ import { ddMMyyyy } from '../../../resource/dates';
 import { BottomSheet } from '../../_partial/BottomSheet';
 import { DateField } from '../../_partial/DateField';
 import { DropdownField } from '../../_partial/DropdownField';
+import { pickerFailure } from './pickerFailure';
 
 /** What the screen keeps between openings of its filter sheet. */
 export interface FilterKeep {
@@ -76,6 +77,7 @@ function SheetBody({ keep, onKeep, docTypes, askPlant, onSearch }: FilterSheetPr
   const [checked, setChecked] = useState(askPlant ?? false);
   const plantError = plant ? undefined : 'Plant Anda Masih Kosong!';
   const typeError = docTypes && !tipedoc ? 'Tipe Dokumen Anda Masih Kosong!' : undefined;
+  const plantsFailed = pickerFailure(plants);
 
   const chooseKind = (tipe: string) => {
     if (tipe !== keep.tipe) {
@@ -99,7 +101,8 @@ function SheetBody({ keep, onKeep, docTypes, askPlant, onSearch }: FilterSheetPr
         itemKey={(p) => p.kode_plant}
         selected={plant}
         onChange={setPlant}
-        error={checked ? plantError : undefined}
+        error={plantsFailed.error ?? (checked ? plantError : undefined)}
+        retry={plantsFailed.retry}
         testID="filter-plant"
       />
       {docTypes ? (
@@ -130,6 +133,7 @@ function SheetBody({ keep, onKeep, docTypes, askPlant, onSearch }: FilterSheetPr
             firstDate={FIRST_DAY}
             lastDate={LAST_DAY}
             value={dayOf(keep.dates[i])}
+            openOn={new Date()}
             onChange={(d) => onKeep({ ...keep, dates: replaced(keep.dates, i, ddMMyyyy(d)) })}
             testID={`filter-tgl-${end.toLowerCase()}`}
           />
