@@ -99,6 +99,15 @@ test.describe('CRM order entry', () => {
     await expect(page.getByText('No Available Data').last()).toBeVisible();
     await shot(page, 'crm-input-fresh');
 
+    // The screen beneath was reset with its success: nothing of the sent order is left to send again.
+    await page.getByTestId('detail-back').last().click();
+    await expect(page.getByTestId('crm-save')).toHaveCount(1);
+    await expect(page.getByTestId('header-status')).toHaveValue('');
+    await expect(page.getByTestId('header-plant')).toContainText('Pilih Plant');
+    await page.getByTestId('tab-items').click();
+    await expect(page.getByText('No Available Data').last()).toBeVisible();
+    await shot(page, 'crm-input-beneath');
+
     await openNotification(page, { route: '/crm_view' });
     await searchPlant(page, '1101');
     await expect(page.getByTestId('order-PSO-1101-2612-0005')).toBeVisible();
