@@ -100,6 +100,19 @@ describe('edit screen', () => {
     await waitFor(() => expect(top('header-ship-to')).not.toHaveTextContent(/Pilih Kirim Ke/));
   }
 
+  /** Opens the order on its lines tab, once its three stored lines are there. */
+  async function openLines(order = ORDER) {
+    await openEdit(order);
+    fireEvent.press(top('tab-items'));
+    await screen.findByTestId('basket-line-2');
+  }
+
+  /** Saves with the edit's answer held back for a while. */
+  async function saveHeld(delayMs: number) {
+    api().fail('delay', 1, { match: 'crm.do_edit', delayMs });
+    await save();
+  }
+
   beforeEach(() => {
     renderScreens([{ name: '/crm_edit' }, { name: 'inner:crm_detail_edit', component: DetailCRMEdit }]);
   });
@@ -128,11 +141,8 @@ describe('edit screen', () => {
   });
 
   test('a second press while the edit is out sends nothing more; a success closed by a tap outside seeds the basket again', async () => {
-    await openEdit();
-    fireEvent.press(top('tab-items'));
-    await screen.findByTestId('basket-line-2');
-    api().fail('delay', 1, { match: 'crm.do_edit', delayMs: 500 });
-    await save();
+    await openLines();
+    await saveHeld(500);
     fireEvent.press(top('crm-save'));
     fireEvent.press(await screen.findByTestId('alert-overlay'));
     await waitFor(() => expect(sent('crm.view_detail')).toHaveLength(2));
@@ -169,15 +179,10 @@ describe('edit screen', () => {
   });
 
   test("a success that comes after the user opened another order leaves that order's basket alone", async () => {
-    await openEdit();
-    fireEvent.press(top('tab-items'));
-    await screen.findByTestId('basket-line-2');
-    api().fail('delay', 1, { match: 'crm.do_edit', delayMs: 800 });
-    await save();
+    await openLines();
+    await saveHeld(800);
     act(() => pop());
-    await openEdit(OTHER);
-    fireEvent.press(top('tab-items'));
-    await screen.findByTestId('basket-line-2');
+    await openLines(OTHER);
     fireEvent.press(screen.getByTestId('basket-line-2-menu'));
     fireEvent.press(await screen.findByTestId('menu-delete_line'));
     await waitFor(() => expect(screen.queryByTestId('basket-line-2')).toBeNull());
