@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
 import { CrmController } from '../../../controller/CrmController';
-import type { BasketLine } from '../../../controller/crm/basketLines';
+import { type BasketLine, LineMoved } from '../../../controller/crm/basketLines';
 import type { OrderBasket } from '../../../controller/crm/orderBasket';
 import { useAsync } from '../../../hooks/useAsync';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
@@ -92,8 +92,13 @@ function SheetBody({ target, custcode, basket, onSaved, onClose }: LineSheetProp
       try {
         await basket.change({ detail: line }, editing ? 'edit' : 'add', editing?.at);
       } catch (error) {
-        // The sheet stays open with what was typed.
         showAlert({ type: 'error', title: `${word} Detail Item`, desc: `Detail item tidak tersimpan. ${errorText(error)}` });
+        // A line that moved is not there to change any more: the screen shows the basket as it is.
+        if (error instanceof LineMoved) {
+          onSaved();
+          onClose();
+        }
+        // Otherwise the sheet stays open with what was typed.
         return;
       }
       onSaved();

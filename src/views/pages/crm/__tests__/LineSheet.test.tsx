@@ -60,6 +60,19 @@ describe('line sheet', () => {
     expect(screen.getByTestId('line-qty')).toHaveProp('value', '9');
   });
 
+  test('an edit of a line that has moved meanwhile changes nothing, says so and shows the basket as it is', async () => {
+    const before = stored(['OLD-1', '1'], ['OLD-2', '2']);
+    const basket = await openBasket(before);
+    const line = new BarangCRM('OLD-1', 'N OLD-1', null, 'KRT', '1', '');
+    const { onSaved, onClose } = renderSheet({ usage: 'edit', at: 1, line }, basket);
+    fireEvent.changeText(screen.getByTestId('line-qty'), '9');
+    fireEvent.press(screen.getByTestId('line-submit'));
+    expect(await screen.findByText(/Baris detail item sudah berubah/)).toBeOnTheScreen();
+    expect(onSaved).toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalled();
+    expect(await Store.read_storage('detail_input_crm')).toBe(before);
+  });
+
   test('add without goods and quantity shows both messages and writes nothing', async () => {
     const { onClose } = renderSheet({ usage: 'add' }, await openBasket());
     fireEvent.press(screen.getByTestId('line-submit'));
