@@ -1,6 +1,6 @@
 import { apiRoots } from '../config';
 import { Exception } from '../libraries/errors';
-import { EXPIRED_ANSWER, Fetch, type RequestBody, TRANSPORT_ANSWER } from '../libraries/Fetch';
+import { CONNECTION_MESSAGE, Fetch, type RequestBody } from '../libraries/Fetch';
 import { TokenManager } from '../libraries/TokenManager';
 import { BarangCRM, CustomerKirimCRM, MaxTglKirim } from '../model/CRM/Input';
 import { DetailViewOrderHistoryCRM, OrderHistoryCRM } from '../model/CRM/OrderHistory';
@@ -10,12 +10,6 @@ import { type WriteOutcome, writeOutcome } from './ApprovalSalesProgramControlle
 import { type BasketLine, seededLines } from './crm/basketLines';
 import type { EditMaster, InsertMaster } from './crm/orderBodies';
 import { checkWrittenIntegers } from './crm/writtenIntegers';
-
-/** The request helper's own failure answers (expired token, no connection). */
-function helperFailure(answer: string): string | null {
-  if (answer === EXPIRED_ANSWER || answer === TRANSPORT_ANSWER) return (JSON.parse(answer) as { message: string }).message;
-  return null;
-}
 
 /** Every CRM request: the reads, the seed of an edit basket and the order writes. */
 export class CrmController {
@@ -71,11 +65,11 @@ export class CrmController {
    * the request helper's own failure answers fail it, so a lost read never passes for an empty order.
    */
   async getDetailLinesCRM(body: { docno: string; plant: string } | null): Promise<BasketLine[]> {
-    const answer = await Fetch.getFetchDataToken(CrmController.url('crm.view_detail'), 'post', body);
-    if (!Fetch.isJson(answer)) throw new Exception('Failed to load Detail Items CRM');
-    const failure = helperFailure(answer);
-    if (failure !== null) throw new Exception(failure);
-    return seededLines(asArray(asObject(JSON.parse(answer) as unknown, 'answer').result));
+    const reply = await Fetch.requestToken(CrmController.url('crm.view_detail'), 'post', body);
+    if (reply.kind === 'refused') throw new Exception(CONNECTION_MESSAGE);
+    if (reply.kind !== 'answer') throw new Exception(reply.message);
+    if (!Fetch.isJson(reply.text)) throw new Exception('Failed to load Detail Items CRM');
+    return seededLines(asArray(asObject(JSON.parse(reply.text) as unknown, 'answer').result));
   }
 
   static async do_insert(body: { master: InsertMaster; detail: BasketLine[] }): Promise<WriteOutcome> {

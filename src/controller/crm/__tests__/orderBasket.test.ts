@@ -60,7 +60,8 @@ describe('seeding the edit basket', () => {
   });
 
   test('rows without "cBrgcode" are written with a null code, and the read then fails', async () => {
-    jest.spyOn(Fetch, 'getFetchDataToken').mockResolvedValueOnce(JSON.stringify({ status: true, result: [{ cBrgname: 'Galon', cSatcode: 'GLN', nQty: '1', tglkirim: null }] }));
+    const text = JSON.stringify({ status: true, result: [{ cBrgname: 'Galon', cSatcode: 'GLN', nQty: '1', tglkirim: null }] });
+    jest.spyOn(Fetch, 'requestToken').mockResolvedValueOnce({ kind: 'answer', status: 200, text, contentType: 'application/json' });
     const basket = OrderBasket.open('edit', ORDER);
     await expect(basket.lines()).rejects.toThrow(/kode/);
     expect(await Store.read_storage('detail_edit_crm')).toBe('{"detail":[{"kode":null,"nama":"Galon","satcode":"GLN","qty":"1","tgl_kirim":null}]}');
