@@ -33,6 +33,10 @@ export function useOrderBasket(usage: BasketUsage, custcode: string | null, orde
   return {
     basket,
     reload,
+    /** The lines tab came into view: a read that failed (a seed lost on its way) is tried again. */
+    shown: () => {
+      if (state.error !== undefined) reload();
+    },
     tab: (subtitle: string) =>
       basketTab({
         subtitle,

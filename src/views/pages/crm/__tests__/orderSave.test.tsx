@@ -118,7 +118,8 @@ describe('edit screen', () => {
   });
 
   test('after a failed seeding read nothing can be added, and the save refuses instead of replacing the lines', async () => {
-    api().fail('401', 1, { match: 'crm.view_detail' });
+    // The read when the order opens, and the one tried again as the lines tab comes into view.
+    api().fail('401', 2, { match: 'crm.view_detail' });
     await openEdit();
     fireEvent.press(top('tab-items'));
     expect(await screen.findByText('Error: Exception: Token Expired, Please Login Again!')).toBeOnTheScreen();
@@ -127,6 +128,17 @@ describe('edit screen', () => {
     fireEvent.press(top('crm-save'));
     expect(await screen.findByText(/Tidak Ada Data Pada Detail Item/)).toBeOnTheScreen();
     expect(sent('crm.do_edit')).toHaveLength(0);
+  });
+
+  test('a seed lost on its way is read again when the lines tab is shown again', async () => {
+    api().fail('drop', 2, { match: 'crm.view_detail' });
+    await openEdit();
+    fireEvent.press(top('tab-items'));
+    expect(await screen.findByText(/Error: Exception: Connection Time Out/)).toBeOnTheScreen();
+    fireEvent.press(top('tab-header'));
+    fireEvent.press(top('tab-items'));
+    expect(await screen.findByTestId('basket-line-2')).toBeOnTheScreen();
+    expect(top('basket-add')).not.toBeDisabled();
   });
 
   test('while the seed is out no line can be added; once it has come the basket holds the stored lines', async () => {

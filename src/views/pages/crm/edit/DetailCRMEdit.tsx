@@ -104,7 +104,10 @@ export function DetailCRMEdit({ route }: NavProps) {
     <>
       <DetailTabs
         index={tab}
-        onTabChange={setTab}
+        onTabChange={(index) => {
+          setTab(index);
+          if (index === 1) basket.shown();
+        }}
         bar={{
           title: docno,
           subtitle: TITLE,

@@ -101,7 +101,10 @@ function OrderEntry({ onSaved }: { onSaved: () => void }) {
     <>
       <DetailTabs
         index={tab}
-        onTabChange={setTab}
+        onTabChange={(index) => {
+          setTab(index);
+          if (index === 1) basket.shown();
+        }}
         bar={{
           title: TITLE,
           subtitle: 'CRM',
