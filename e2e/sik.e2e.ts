@@ -108,7 +108,9 @@ test.describe('attendance', () => {
     await pickDays(page, [from, to]);
     await expect(page.getByTestId('period-field')).toContainText(`${ddmmyyyy(from)} - ${ddmmyyyy(to)}`);
     await shot(page, 'sik-period-sheet');
-    expect(await sent('get_attendances')).toHaveLength(0);
+    // A pick alone reads the list again, with the period still in force.
+    await expect.poll(async () => (await sent('get_attendances')).map((r) => r.json)).toEqual([{ periode: '' }]);
+    await fakeApi.clearRequests();
     await page.getByTestId('period-sheet-submit').click();
     await expect.poll(async () => (await sent('get_attendances')).map((r) => r.json)).toEqual([{ periode: `${ddmmyyyy(from)} - ${ddmmyyyy(to)}` }]);
   });

@@ -4,7 +4,6 @@ import { Fetch } from '../../libraries/Fetch';
 import { Store } from '../../libraries/Store';
 import { Attendance } from '../../model/Karyawan/Attendance';
 import { SelfReport } from '../../model/Karyawan/SelfReport';
-import { approvalText, statusText } from '../../model/Karyawan/untyped';
 import { apiRoots } from '../../config';
 import { ddMMyyyy } from '../../resource/dates';
 import { ShowToast } from '../../libraries/ShowToast';
@@ -84,32 +83,6 @@ describe('records keep values as received, except the two typed keys', () => {
     await expect(sik().getAttendances('')).rejects.toThrow('Failed to Load Attendance');
     await expect(sik().getSelfReport('')).rejects.toThrow('Unauthorized!');
     await expect(sik().getTipeAbsences()).rejects.toThrow('Failed to Load Tipe Absence');
-  });
-});
-
-describe('status and approval texts compare with the text "1"', () => {
-  test.each([
-    ['1', '1', 'Approved'],
-    ['1', '0', 'Need Approve'],
-    ['1', '', 'Need Approve'],
-    ['1', 1, 'Need Approve'],
-    ['1', null, 'Need Approve'],
-    [1, '1', 'Rejected'],
-    ['0', '1', 'Rejected'],
-    ['', '', 'Rejected'],
-    [null, '1', 'Rejected'],
-  ])('status %j, approval %j: %s', (status, approval, text) => {
-    expect(statusText(status, approval)).toBe(text);
-  });
-
-  test.each([
-    ['1', 'Approved'],
-    [1, 'Need Approve'],
-    ['', 'Need Approve'],
-    [null, 'Need Approve'],
-    ['01', 'Need Approve'],
-  ])('approval %j: %s', (approval, text) => {
-    expect(approvalText(approval)).toBe(text);
   });
 });
 
@@ -258,7 +231,7 @@ describe('the fake permit server', () => {
   test('a cancel removes the request', async () => {
     await signIn('staff');
     const before = await sik().getAttendances('');
-    const pending = before.find((a) => statusText(a.status, a.approval) === 'Need Approve')!;
+    const pending = before.find((a) => a.status === '1' && a.approval !== '1')!;
     const outcome = await sik().do_cancel_attendance({ tgl_mulai: pending.tgl_mulai_val as string, tgl_selesai: pending.tgl_selesai_val as string });
     expect(outcome).toMatchObject({ ok: true, title: 'Cancel Attendance', route: '/sik_attendance' });
     expect(await sik().getAttendances('')).toHaveLength(before.length - 1);

@@ -19,10 +19,8 @@ interface CommonProps {
 
 export interface DateFieldProps extends CommonProps {
   value: Date | undefined;
-  /** Where the calendar opens while nothing is picked (today when absent). */
+  /** Where the calendar opens, whatever the field holds (today when absent). */
   initialDate?: Date;
-  /** Where the calendar always opens, whatever the field holds. */
-  openOn?: Date;
   onChange: (date: Date) => void;
 }
 
@@ -30,7 +28,7 @@ const years = (first: Date, last: Date) => ({ startYear: first.getFullYear(), en
 
 /** A date form field shown as "dd/MM/yyyy"; a tap opens the calendar limited to [firstDate, lastDate]. */
 export function DateField(props: DateFieldProps) {
-  const { firstDate, lastDate, value, initialDate, openOn, onChange } = props;
+  const { firstDate, lastDate, value, initialDate, onChange } = props;
   return (
     <PickerField common={props} text={value ? ddMMyyyy(value) : undefined} icon="calendar">
       {(open, close) => (
@@ -38,7 +36,7 @@ export function DateField(props: DateFieldProps) {
           locale="en"
           mode="single"
           visible={open}
-          date={openOn ?? value ?? initialDate ?? new Date()}
+          date={initialDate ?? new Date()}
           validRange={{ startDate: firstDate, endDate: lastDate }}
           {...years(firstDate, lastDate)}
           onDismiss={close}
@@ -62,7 +60,7 @@ export interface DateRangeFieldProps extends CommonProps {
   onChange: (range: DateRange) => void;
 }
 
-/** A period form field shown as "dd/MM/yyyy - dd/MM/yyyy"; no range is preselected in the calendar. */
+/** A period form field shown as "dd/MM/yyyy - dd/MM/yyyy"; the calendar opens with no range preselected, whatever the field holds. */
 export function DateRangeField(props: DateRangeFieldProps) {
   const { firstDate, lastDate, value, onChange } = props;
   return (
@@ -72,8 +70,8 @@ export function DateRangeField(props: DateRangeFieldProps) {
           locale="en"
           mode="range"
           visible={open}
-          startDate={value?.start}
-          endDate={value?.end}
+          startDate={undefined}
+          endDate={undefined}
           validRange={{ startDate: firstDate, endDate: lastDate }}
           {...years(firstDate, lastDate)}
           onDismiss={close}

@@ -133,7 +133,6 @@ function SheetBody({ keep, onKeep, docTypes, askPlant, onSearch }: FilterSheetPr
             firstDate={FIRST_DAY}
             lastDate={LAST_DAY}
             value={dayOf(keep.dates[i])}
-            openOn={new Date()}
             onChange={(d) => onKeep({ ...keep, dates: replaced(keep.dates, i, ddMMyyyy(d)) })}
             testID={`filter-tgl-${end.toLowerCase()}`}
           />

@@ -147,7 +147,7 @@ function SheetBody({ target, custcode, basket, onSaved, onClose }: LineSheetProp
         firstDate={today}
         lastDate={addDays(today, Math.max(0, days))}
         value={parseDay(tglKirim)}
-        openOn={today}
+        initialDate={today}
         onChange={(d) => setTglKirim(ddMMyyyy(d))}
         testID="line-tgl-kirim"
       />

@@ -10,7 +10,7 @@ import { cardText, heading } from '../../_partial/approval/TabPage';
 import { ConfirmText, useApprovalAction } from '../../_partial/approval/useApprovalAction';
 import { textParam, useDetailResult } from '../../_partial/approval/useDetailResult';
 import type { DetailItem } from '../../_partial/DetailList';
-import { openViewImage } from '../global/openViewImage';
+import { openViewImage } from '../../_partial/openViewImage';
 
 function headerItems(h: HeaderApprovalLpb): DetailItem[] {
   return [

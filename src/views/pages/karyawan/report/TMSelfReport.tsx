@@ -78,7 +78,6 @@ export function TMSelfReport({ title, icon, subtitle }: TMSelfReportProps & NavP
             hint="Masukkan Tanggal Report"
             firstDate={FIRST_DATE}
             lastDate={LAST_DATE}
-            initialDate={new Date()}
             value={picked}
             onChange={setPicked}
             testID="report-date"

@@ -5,7 +5,6 @@ import { SIKController } from '../../../../../controller/SIKController';
 import { useAsync } from '../../../../../hooks/useAsync';
 import { useSingleFlight } from '../../../../../hooks/useSingleFlight';
 import type { Attendance } from '../../../../../model/Karyawan/Attendance';
-import { statusText, str } from '../../../../../model/Karyawan/untyped';
 import { pushForResult } from '../../../../../navigation/navigation';
 import type { NavProps } from '../../../../../navigation/screen';
 import { ddMMyyyy } from '../../../../../resource/dates';
@@ -15,15 +14,12 @@ import { AddFab } from '../../../../_partial/sik/AddFab';
 import { FormSheet } from '../../../../_partial/sik/FormSheet';
 import { type PermitListProps, PermitListScreen } from '../../../../_partial/sik/PermitListScreen';
 import { PermitTypeField } from '../../../../_partial/sik/PermitTypeField';
+import { attendanceLabel, codeText, shown, withStatus } from '../../../../_partial/sik/permitText';
 import { showSikOutcome } from '../../../../_partial/sik/sikDialogs';
 
 const FIRST_DATE = new Date(1950, 0, 1);
 const LAST_DATE = new Date(2100, 0, 1);
 const NO_TYPE = 'Tipe Attendance Anda Masih Kosong!';
-
-export function dateLabel(row: { hari: unknown; tanggal: unknown }): string {
-  return `${str(row.hari)}, ${str(row.tanggal)}`;
-}
 
 /** The user's attendance requests, the add sheet, and the way to their detail. */
 export function Attendances({ title, icon, subtitle }: PermitListProps & NavProps) {
@@ -37,7 +33,7 @@ export function Attendances({ title, icon, subtitle }: PermitListProps & NavProp
   const [typeError, setTypeError] = useState<string | undefined>(undefined);
   const { run, busy } = useSingleFlight();
   const typeItems = useMemo(() => types.data ?? [], [types.data]);
-  const selected = tipe === null ? undefined : typeItems.find((t) => t.tipe === tipe);
+  const selected = tipe === null ? undefined : typeItems.find((t) => codeText(t.tipe) === tipe);
 
   const addNew = () => {
     if (selected === undefined) {
@@ -45,7 +41,7 @@ export function Attendances({ title, icon, subtitle }: PermitListProps & NavProp
       return;
     }
     setTypeError(undefined);
-    const body = { tanggal: date ? ddMMyyyy(date) : '', tipe: str(selected.tipe), keterangan };
+    const body = { tanggal: date ? ddMMyyyy(date) : '', tipe: codeText(selected.tipe), keterangan };
     setAddOpen(false);
     run(async () => {
       const outcome = await new SIKController().do_attendance(body);
@@ -66,9 +62,9 @@ export function Attendances({ title, icon, subtitle }: PermitListProps & NavProp
       open={(row) => pushForResult('inner:detail_attendance', { attendance: row })}
       renderCard={(row, open) => (
         <ListCard
-          title={dateLabel(row)}
-          subtitle={str(row.tipe)}
-          caption={`Created : ${str(row.tgl_buat)} - ${statusText(row.status, row.approval)}`}
+          title={attendanceLabel(row)}
+          subtitle={shown(row.tipe)}
+          caption={withStatus(`Created : ${shown(row.tgl_buat)}`, row)}
           onPress={open}
           testID="attendance-card"
         />
@@ -98,7 +94,7 @@ export function Attendances({ title, icon, subtitle }: PermitListProps & NavProp
             <PermitTypeField
               items={typeItems}
               selected={selected}
-              onChange={(t) => setTipe(str(t.tipe))}
+              onChange={(t) => setTipe(codeText(t.tipe))}
               maxHeight={350}
               error={typeError}
               testID="attendance-type"

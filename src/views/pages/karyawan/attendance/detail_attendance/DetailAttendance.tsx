@@ -2,19 +2,18 @@ import { useMemo } from 'react';
 import { asJson, SIKController } from '../../../../../controller/SIKController';
 import { useSingleFlight } from '../../../../../hooks/useSingleFlight';
 import type { Attendance } from '../../../../../model/Karyawan/Attendance';
-import { statusText } from '../../../../../model/Karyawan/untyped';
 import type { NavProps } from '../../../../../navigation/screen';
 import { md } from '../../../../../resource/colors';
 import { useDetailResult } from '../../../../_partial/approval/useDetailResult';
 import { askYesNo, showSikOutcome } from '../../../../_partial/sik/sikDialogs';
+import { attendanceLabel, statusText } from '../../../../_partial/sik/permitText';
 import { SikDetail } from '../../../../_partial/sik/SikDetail';
-import { dateLabel } from '../attendance/Attendances';
 
 /** One attendance request; " Cancel" while it waits for approval. */
 export function DetailAttendance({ route }: NavProps) {
   useDetailResult(route);
   const row = (route.params as { attendance: Attendance }).attendance;
-  const label = dateLabel(row);
+  const label = attendanceLabel(row);
   const controller = useMemo(() => new SIKController(), []);
   const { run } = useSingleFlight();
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
-import { type UnblockDecision, UnblockSalesController } from '../../../../controller/UnblockSalesController';
-import { useSingleFlight } from '../../../../hooks/useSingleFlight';
-import { md, whiteColor } from '../../../../resource/colors';
-import { usePinGate } from '../../../../service/pinGate';
-import { showApprovalOutcome } from '../../../_partial/approval/approvalOutcome';
-import { showAlert } from '../../../_partial/dialogs';
+import { type UnblockDecision, UnblockSalesController } from '../../../controller/UnblockSalesController';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { md, whiteColor } from '../../../resource/colors';
+import { usePinGate } from '../../../service/pinGate';
+import { showApprovalOutcome } from '../approval/approvalOutcome';
+import { showAlert } from '../dialogs';
 
 export const UNBLOCK_TITLE = 'Unblock Sales Order';
 
