@@ -15,6 +15,8 @@ export const PICTURE_QUALITY = 0.3;
 /** The largest picture an upload carries. */
 export const MAX_UPLOAD_BYTES = 10 * 1048576;
 export const TOO_LARGE = 'Ukuran file maksimal 10 MB, pilih file yang lebih kecil';
+/** A photo above this is refused before it is decoded; below it, compression may still bring it under the upload's limit. */
+export const MAX_DECODE_BYTES = 30 * 1048576;
 
 /** Why a picked file is not taken: its name, no content, content that is no picture, or its size. */
 export type PickRefusal = 'extension' | 'empty' | 'not-picture' | 'too-large';
@@ -67,12 +69,13 @@ export interface PickedSource extends PictureCopy {
 
 /**
  * The picture the form keeps: refused by its name, by an empty or non-picture content, or
- * by a size above the upload's limit before it is decoded; the compressed copy only when smaller.
+ * by a size too large to decode; the compressed copy only when smaller (the form checks the
+ * upload's limit on what is kept).
  */
 export async function takePicture(source: PickedSource): Promise<PickedPicture> {
   if (!allowedPicture(source.name)) throw new PickRefused(`Pilih file ${PICTURE_EXTENSIONS.join(', ')}`, 'extension');
   if (source.size === 0) throw new PickRefused(EMPTY_FILE, 'empty');
-  if (source.size > MAX_UPLOAD_BYTES) throw new PickRefused(TOO_LARGE, 'too-large');
+  if (source.size > MAX_DECODE_BYTES) throw new PickRefused(TOO_LARGE, 'too-large');
   const head = await source.head(HEAD_LENGTH);
   if (head.length === 0) throw new PickRefused(EMPTY_FILE, 'empty');
   if (!isPicture(head)) throw new PickRefused(NOT_A_PICTURE, 'not-picture');

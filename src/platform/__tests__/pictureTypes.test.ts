@@ -1,4 +1,4 @@
-import { MAX_UPLOAD_BYTES, type PickedSource, PickRefused, takePicture } from '../pictureTypes';
+import { MAX_DECODE_BYTES, MAX_UPLOAD_BYTES, type PickedSource, PickRefused, takePicture } from '../pictureTypes';
 
 const MB = 1048576;
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d];
@@ -23,6 +23,8 @@ describe('a picked picture', () => {
     ['a copy that cannot be made leaves the original', 'surat.JPG', JPEG, 800_000, null, [800_000, 'original']],
     ['a smaller copy is taken', 'foto.jpeg', JPEG, 3 * MB, 400_000, [400_000, 'copy']],
     ['a PNG named .jpg is still a picture', 'scan.jpg', PNG, 90_000, 30_000, [30_000, 'copy']],
+    // The upload's limit applies to what is kept, so a large photo that shrinks goes through.
+    ['a photo above the upload limit that shrinks is taken', 'kamera.jpg', JPEG, MAX_UPLOAD_BYTES + 2 * MB, 2 * MB, [2 * MB, 'copy']],
   ])('%s', async (_name, name, bytes, size, copySize, [keptSize, kept]) => {
     const picture = await takePicture(source(name, bytes, size, copySize).picked);
     expect([picture.name, picture.size, picture.file.path]).toEqual([name, keptSize, kept]);
@@ -34,7 +36,7 @@ describe('a picked picture', () => {
     ['an SVG named .jpg', 'logo.jpg', ascii('<svg xmlns="http://www.w3.org/2000/svg">'), 2_000, 'not-picture'],
     ['an HTML page named .jpg', 'surat.jpg', ascii('<!DOCTYPE html><html>'), 3_000, 'not-picture'],
     ['a GIF, by its name', 'anim.gif', ascii('GIF89a'), 3_000, 'extension'],
-    ['a photo above the limit', 'besar.jpg', JPEG, MAX_UPLOAD_BYTES + 1, 'too-large'],
+    ['a photo too large to decode', 'besar.jpg', JPEG, MAX_DECODE_BYTES + 1, 'too-large'],
   ])('%s is refused and never decoded', async (_name, name, bytes, size, reason) => {
     const { picked, compress } = source(name, bytes, size, 1);
     const refusal = takePicture(picked);
