@@ -13,7 +13,7 @@ import { primaryColor, whiteColor } from '../../../resource/colors';
 import { addDays, ddMMyyyy, startOfDay } from '../../../resource/dates';
 import { BottomSheet } from '../../_partial/BottomSheet';
 import { DateField } from '../../_partial/DateField';
-import { showAlert } from '../../_partial/dialogs';
+import { showAlert } from '../../../feedback/dialogs';
 import { DropdownField } from '../../_partial/DropdownField';
 import { pickerFailure } from './pickerFailure';
 

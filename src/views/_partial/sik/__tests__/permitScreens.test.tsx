@@ -16,7 +16,7 @@ import { AddAbsence } from '../../../pages/karyawan/absence/AddAbsence';
 import { DetailAbsence } from '../../../pages/karyawan/absence/DetailAbsence';
 import { Attendances } from '../../../pages/karyawan/attendance/attendance/Attendances';
 import { DetailAttendance } from '../../../pages/karyawan/attendance/detail_attendance/DetailAttendance';
-import { closeAllDialogs } from '../../dialogs';
+import { closeAllDialogs } from '../../../../feedback/dialogs';
 
 const api = withFakeApi();
 const LIST = { title: 'Demo', icon: 'history', subtitle: 'Demo list' };

@@ -1,5 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
-import { asJson, SIKController } from '../../../../controller/SIKController';
+import { asJson, SIKController, showSikOutcome } from '../../../../controller/SIKController';
+import { ask } from '../../../../feedback/confirm';
+import { showAlert } from '../../../../feedback/dialogs';
+import { writeKey } from '../../../../feedback/pendingWrites';
 import { useSingleFlight } from '../../../../hooks/useSingleFlight';
 import type { ApprovalSIK } from '../../../../model/Karyawan/ApprovalSIK';
 import type { NavProps } from '../../../../navigation/screen';
@@ -7,8 +10,6 @@ import { md, whiteColor } from '../../../../resource/colors';
 import { useAppTheme } from '../../../../resource/useAppTheme';
 import { usePinGate } from '../../../../service/pinGate';
 import { useDetailResult } from '../../../_partial/approval/useDetailResult';
-import { showAlert } from '../../../_partial/dialogs';
-import { ask, showSikOutcome } from '../../../_partial/sik/sikDialogs';
 import { approvalText, permitRows, shown } from '../../../_partial/sik/permitText';
 import { SikDetail, viewImageEntry } from '../../../_partial/sik/SikDetail';
 
@@ -21,7 +22,8 @@ export function DetailApproveSIK({ route }: NavProps) {
   const data = (route.params as { data: ApprovalSIK }).data;
   const tglMulai = shown(data.tgl_mulai);
   const gate = usePinGate();
-  const { run } = useSingleFlight();
+  // Keyed by the permit: reopened while its decision is on its way, it cannot be decided again.
+  const { run } = useSingleFlight(writeKey('sik-decision', data.nik, data.tgl_mulai_val, data.tgl_selesai_val));
 
   const approve = () => {
     if (data.approval === '1') {
@@ -53,7 +55,7 @@ export function DetailApproveSIK({ route }: NavProps) {
         nik: asJson(data.nik),
         is_approve: isApprove,
       });
-      await showSikOutcome(outcome);
+      await showSikOutcome(outcome).closed;
     });
   };
 

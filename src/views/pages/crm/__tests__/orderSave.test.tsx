@@ -6,7 +6,7 @@ import { ShowToast } from '../../../../libraries/ShowToast';
 import { Store } from '../../../../libraries/Store';
 import { HeaderViewCRM } from '../../../../model/CRM/View';
 import { pop, push } from '../../../../navigation/navigation';
-import { closeAllDialogs } from '../../../_partial/dialogs';
+import { closeAllDialogs } from '../../../../feedback/dialogs';
 import { DetailCRMEdit } from '../edit/DetailCRMEdit';
 import { CRMInput } from '../input/CRMInput';
 

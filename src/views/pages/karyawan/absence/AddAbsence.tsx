@@ -10,6 +10,7 @@ import {
   needsUpload,
   PROOF_TYPE,
   SIKController,
+  showSikOutcome,
 } from '../../../../controller/SIKController';
 import { useAsync } from '../../../../hooks/useAsync';
 import { useSingleFlight } from '../../../../hooks/useSingleFlight';
@@ -27,7 +28,6 @@ import { DropdownField } from '../../../_partial/DropdownField';
 import { PeriodField } from '../../../_partial/sik/PeriodSheet';
 import { PermitTypeField } from '../../../_partial/sik/PermitTypeField';
 import { codeText, shown } from '../../../_partial/sik/permitText';
-import { showSikOutcome } from '../../../_partial/sik/sikDialogs';
 import { type AbsenceErrors, uploadHeading, validateAbsence } from './absenceForm';
 
 const LIGHT_BLUE = '#03A9F4';
@@ -120,7 +120,7 @@ export function AddAbsence({ route }: NavProps) {
       const upload = needsUpload(code) && file ? { file: file.file } : undefined;
       const outcome = await new SIKController().do_add_absence(body, upload);
       if (outcome.ok) setSent(true);
-      await showSikOutcome(outcome);
+      await showSikOutcome(outcome).closed;
     });
 
   const heading = uploadHeading(code);

@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
-import { asJson, SIKController } from '../../../../controller/SIKController';
+import { asJson, SIKController, showSikOutcome } from '../../../../controller/SIKController';
 import { useSingleFlight } from '../../../../hooks/useSingleFlight';
 import type { Absence } from '../../../../model/Karyawan/Absence';
 import type { NavProps } from '../../../../navigation/screen';
 import { md } from '../../../../resource/colors';
 import { useAppTheme } from '../../../../resource/useAppTheme';
 import { useDetailResult } from '../../../_partial/approval/useDetailResult';
-import { askYesNo, showSikOutcome } from '../../../_partial/sik/sikDialogs';
+import { askYesNo } from '../../../../feedback/confirm';
+import { writeKey } from '../../../../feedback/pendingWrites';
 import { endLabel, startLabel, statusText } from '../../../_partial/sik/permitText';
 import { SikDetail, viewImageEntry } from '../../../_partial/sik/SikDetail';
 
@@ -17,14 +18,14 @@ export function DetailAbsence({ route }: NavProps) {
   const row = (route.params as { absence: Absence }).absence;
   const label = startLabel(row);
   const controller = useMemo(() => new SIKController(), []);
-  const { run } = useSingleFlight();
+  const { run } = useSingleFlight(writeKey('sik-absence-cancel', row.tgl_mulai_val, row.tgl_selesai_val));
 
   const cancel = () =>
     run(async () => {
       const yes = await askYesNo('Cancel Absence', `Anda yakin akan melakukan cancel pada data attendance tanggal ${label} ?`);
       if (!yes) return;
       const outcome = await controller.do_cancel_absence({ tgl_mulai: asJson(row.tgl_mulai_val), tgl_selesai: asJson(row.tgl_selesai_val) });
-      await showSikOutcome(outcome);
+      await showSikOutcome(outcome).closed;
     });
 
   const menu = [

@@ -9,7 +9,7 @@ import { DateField } from '../../../_partial/DateField';
 import { ListScreen } from '../../../_partial/ListScreen';
 import { FormSheet } from '../../../_partial/sik/FormSheet';
 import { LoadingTMReport } from '../../../_partial/skeletons';
-import { showSnackBar } from '../../../_partial/snackbar';
+import { showSnackBar } from '../../../../feedback/snackbar';
 import { reportCardColor, reportCardText } from './reportCard';
 
 export interface TMSelfReportProps {

@@ -1,7 +1,7 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { SIKController } from '../../../../../controller/SIKController';
+import { SIKController, showSikOutcome } from '../../../../../controller/SIKController';
 import { useAsync } from '../../../../../hooks/useAsync';
 import { useSingleFlight } from '../../../../../hooks/useSingleFlight';
 import type { Attendance } from '../../../../../model/Karyawan/Attendance';
@@ -15,7 +15,6 @@ import { FormSheet } from '../../../../_partial/sik/FormSheet';
 import { type PermitListProps, PermitListScreen } from '../../../../_partial/sik/PermitListScreen';
 import { PermitTypeField } from '../../../../_partial/sik/PermitTypeField';
 import { attendanceLabel, codeText, shown, withStatus } from '../../../../_partial/sik/permitText';
-import { showSikOutcome } from '../../../../_partial/sik/sikDialogs';
 
 const FIRST_DATE = new Date(1950, 0, 1);
 const LAST_DATE = new Date(2100, 0, 1);
@@ -23,7 +22,6 @@ const NO_TYPE = 'Tipe Attendance Anda Masih Kosong!';
 
 /** The user's attendance requests, the add sheet, and the way to their detail. */
 export function Attendances({ title, icon, subtitle }: PermitListProps & NavProps) {
-  const reload = useRef<(() => void) | null>(null);
   const types = useAsync(() => new SIKController().getTipeAttendances(), []);
   const [addOpen, setAddOpen] = useState(false);
   // The add sheet's fields outlive the sheet, as long as the list lives.
@@ -44,10 +42,9 @@ export function Attendances({ title, icon, subtitle }: PermitListProps & NavProp
     const body = { tanggal: date ? ddMMyyyy(date) : '', tipe: codeText(selected.tipe), keterangan };
     setAddOpen(false);
     run(async () => {
+      // A success tells this list, which reads again with the filed request.
       const outcome = await new SIKController().do_attendance(body);
-      // Read again once the answer is in, so a filed request is in the list.
-      reload.current?.();
-      await showSikOutcome(outcome);
+      await showSikOutcome(outcome).closed;
     });
   };
 
@@ -58,7 +55,6 @@ export function Attendances({ title, icon, subtitle }: PermitListProps & NavProp
       title={title}
       subtitle={subtitle}
       read={(c, p) => c.getAttendances(p)}
-      reloadRef={reload}
       open={(row) => pushForResult('inner:detail_attendance', { attendance: row })}
       renderCard={(row, open) => (
         <ListCard
