@@ -99,6 +99,15 @@ test.describe('CRM order entry', () => {
     await expect(page.getByText('No Available Data').last()).toBeVisible();
     await shot(page, 'crm-input-fresh');
 
+    // The screen beneath was reset with its success: nothing of the sent order is left to send again.
+    await page.getByTestId('detail-back').last().click();
+    await expect(page.getByTestId('crm-save')).toHaveCount(1);
+    await expect(page.getByTestId('header-status')).toHaveValue('');
+    await expect(page.getByTestId('header-plant')).toContainText('Pilih Plant');
+    await page.getByTestId('tab-items').click();
+    await expect(page.getByText('No Available Data').last()).toBeVisible();
+    await shot(page, 'crm-input-beneath');
+
     await openNotification(page, { route: '/crm_view' });
     await searchPlant(page, '1101');
     await expect(page.getByTestId('order-PSO-1101-2612-0005')).toBeVisible();
@@ -321,7 +330,8 @@ test.describe('CRM cancel and edit', () => {
   test('a seeding 401 shows the error, not an empty order, and the save refuses', async ({ page }) => {
     await openRoute(page, '/crm_edit');
     await searchPlant(page, '1101');
-    await fakeApi.fail('401', { match: 'crm.view_detail' });
+    // The read as the order opens, and the one tried again as its lines tab comes into view.
+    await fakeApi.fail('401', { match: 'crm.view_detail', count: 2 });
     await page.getByTestId('order-PSO-1101-2612-0001').click();
     await page.getByTestId('tab-items').last().click();
     await expect(page.getByText('Error: Exception: Token Expired, Please Login Again!')).toBeVisible();

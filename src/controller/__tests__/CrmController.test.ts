@@ -6,16 +6,9 @@ import { DetailViewOrderHistoryCRM, OrderHistoryCRM } from '../../model/CRM/Orde
 import { DetailViewCRM, HeaderViewCRM, ViewCRM } from '../../model/CRM/View';
 import type { Json } from '../../model/fields';
 import { ShowToast } from '../../libraries/ShowToast';
-import {
-  type BasketLine,
-  changeBasket,
-  CrmController,
-  crmViewFilter,
-  historyFilter,
-  orderBody,
-  savedRange,
-  statusCode,
-} from '../CrmController';
+import type { BasketLine } from '../crm/basketLines';
+import { orderBody } from '../crm/orderBodies';
+import { CrmController } from '../CrmController';
 
 const api = withFakeApi();
 const controller = new CrmController();
@@ -126,133 +119,17 @@ describe('reads', () => {
     api().fail('401', 1);
     await expect(controller.getCRMView(null)).resolves.toEqual([]);
   });
-});
 
-describe('filter bodies', () => {
-  test.each([
-    ['View', 'Tgl', "'R', 'L', 'C'"],
-    ['Edit', 'Tgl', "'R', 'L'"],
-    ['Cancel', 'Doc', "'R', 'L'"],
-  ] as const)('%s with %s', (menu, tipe, status) => {
-    const range = savedRange(tipe, ['', ''], ['PSO-1', '']);
-    const body = crmViewFilter('1101', menu, range);
-    expect(Object.keys(body)).toEqual(['plant', 'menu_tipe', 'tipe', 'tgl_mulai', 'tgl_selesai', 'docno_mulai', 'docno_selesai', 'status']);
-    expect(body).toEqual({
-      plant: '1101',
-      menu_tipe: menu,
-      tipe,
-      tgl_mulai: tipe === 'Tgl' ? '' : null,
-      tgl_selesai: tipe === 'Tgl' ? '' : null,
-      docno_mulai: tipe === 'Doc' ? 'PSO-1' : null,
-      docno_selesai: tipe === 'Doc' ? '' : null,
-      status,
+  test('the seed read maps the stored lines and fails on a lost answer instead of passing for an empty order', async () => {
+    await expect(controller.getDetailLinesCRM({ docno: 'PSO-1201-2612-0001', plant: '1201' })).resolves.toContainEqual({
+      kode: 'PRM-0007',
+      nama: 'Gelas Promosi',
+      satcode: null,
+      qty: '24',
+      tgl_kirim: null,
     });
-  });
-
-  test('history filter keys and values', () => {
-    const body = historyFilter('1201', 'Pre SO', savedRange('Tgl', ['01/12/2026', ''], ['x', 'y']));
-    expect(JSON.stringify(body)).toBe(
-      '{"plant":"1201","tipedoc":"Pre SO","tipe":"Tgl","tgl_mulai":"01/12/2026","tgl_selesai":"","docno_mulai":null,"docno_selesai":null}',
-    );
-  });
-
-  test.each([
-    ['Load Pre SO', 'L'],
-    ['Cancel', 'C'],
-    ['Released', 'R'],
-    ['', 'R'],
-    [null, 'R'],
-  ])('status %j is sent as %s', (text, code) => {
-    expect(statusCode(text)).toBe(code);
-  });
-});
-
-const L = (kode: string | null, qty: string): BasketLine => ({ kode, nama: `N${kode}`, satcode: 'KRT', qty, tgl_kirim: '27/12/2026' });
-const basket = (...lines: BasketLine[]) => JSON.stringify({ detail: lines });
-const qtys = (text: string) => (JSON.parse(text) as { detail: BasketLine[] }).detail.map((l) => `${String(l.kode)}:${String(l.qty)}`);
-
-describe('basket changes', () => {
-  const fixture = basket(L('A', '1'), L('B', '2'), L('A', '3'));
-  test.each([
-    ['add a new code appends', '', { detail: L('A', '1') }, 'add', undefined, ['A:1']],
-    ['add an existing code replaces it in place', basket(L('A', '1'), L('B', '2')), { detail: L('A', '9') }, 'add', undefined, ['A:9', 'B:2']],
-    ['edit by position changes only that line', fixture, { detail: L('A', '9') }, 'edit', 2, ['A:1', 'B:2', 'A:9']],
-    ['delete by position removes the tapped line', fixture, { kode: 'A' }, 'delete', 0, ['B:2', 'A:3']],
-    ['delete by code alone removes the last match', fixture, { kode: 'A' }, 'delete', undefined, ['A:1', 'B:2']],
-    ['delete of an unknown code changes nothing', fixture, { kode: 'Z' }, 'delete', undefined, ['A:1', 'B:2', 'A:3']],
-    ['an empty line changes nothing', fixture, { detail: {} as BasketLine }, 'add', undefined, ['A:1', 'B:2', 'A:3']],
-  ] as const)('%s', (_name, before, body, action, at, after) => {
-    expect(qtys(changeBasket(before, body, action, at))).toEqual(after);
-  });
-
-  test('a change keeps the line keys in order', () => {
-    const given = { tgl_kirim: 'd', qty: '1', kode: 'A', satcode: 's', nama: 'n' } as BasketLine;
-    expect(changeBasket('', { detail: given }, 'add')).toBe('{"detail":[{"kode":"A","nama":"n","satcode":"s","qty":"1","tgl_kirim":"d"}]}');
-  });
-
-  test('two quick changes both land', async () => {
-    await Promise.all([
-      controller.updated_items({ detail: L('A', '1') }, 'add', 'input'),
-      new CrmController().updated_items({ detail: L('B', '2') }, 'add', 'input'),
-    ]);
-    expect(qtys(await Store.read_storage('detail_input_crm'))).toEqual(['A:1', 'B:2']);
-  });
-
-  test('a change of a basket that is not JSON fails and writes nothing', async () => {
-    await Store.save_storage('detail_edit_crm', 'oops');
-    await expect(controller.updated_items({ kode: 'A' }, 'delete', 'edit', 0)).rejects.toThrow();
-    expect(await Store.read_storage('detail_edit_crm')).toBe('oops');
-  });
-
-  test('the entry basket is never seeded', async () => {
-    await expect(controller.getDetailItemsEditCRM('input')).resolves.toEqual([]);
-    expect(crmRequests()).toHaveLength(0);
-  });
-});
-
-describe('seeding the edit basket', () => {
-  const ORDER = { docno: 'PSO-1101-2612-0002', plant: '1101 - Cikarang' };
-
-  test('from the stored order, with the key mapping, once', async () => {
-    const lines = await controller.getDetailItemsEditCRM('edit', ORDER);
-    expect(lines.map((l) => [l.kode, l.qty, l.tgl_kirim])).toEqual([
-      ['BRG-0101', '20', '10/12/2026'],
-      ['BRG-0104', '12', '10/12/2026'],
-      ['BRG-0101', '25', '12/12/2026'],
-    ]);
-    expect(JSON.parse(await Store.read_storage('detail_edit_crm')).detail[0]).toEqual({
-      kode: 'BRG-0101',
-      nama: 'Air Mineral Galon 19 L',
-      satcode: 'GLN',
-      qty: '20',
-      tgl_kirim: '10/12/2026',
-    });
-    await controller.getDetailItemsEditCRM('edit', ORDER);
-    expect(api().requests.filter((r) => r.path.endsWith('crm.view_detail'))).toHaveLength(1);
-  });
-
-  test('rows without "cBrgcode" are written with a null code, and the read then fails', async () => {
-    nextAnswer(answer([{ cBrgname: 'Galon', cSatcode: 'GLN', nQty: '1', tglkirim: null }]));
-    await expect(controller.getDetailItemsEditCRM('edit', ORDER)).rejects.toThrow(/kode/);
-    expect(await Store.read_storage('detail_edit_crm')).toBe('{"detail":[{"kode":null,"nama":"Galon","satcode":"GLN","qty":"1","tgl_kirim":null}]}');
-  });
-
-  test.each([
-    ['a 401', () => api().fail('401', 1), 'Exception: Token Expired, Please Login Again!'],
-    ['a dropped connection', () => api().fail('drop', 1), 'Exception: Connection Time Out, Please check your internet connection!'],
-    ['a page that is not JSON', () => api().fail('html', 1), 'Exception: Failed to load Detail Items CRM'],
-  ])('%s writes no seed, fails the read, and the next read seeds', async (_name, arrange, printed) => {
-    arrange();
-    const error = await controller.getDetailItemsEditCRM('edit', ORDER).catch((e: unknown) => e);
-    expect(String(error)).toBe(printed);
-    expect(await Store.read_storage('detail_edit_crm')).toBe('');
-    await expect(controller.getDetailItemsEditCRM('edit', ORDER)).resolves.toHaveLength(3);
-  });
-
-  test('a basket changed while a seed was on its way is kept', async () => {
-    const reading = controller.getDetailItemsEditCRM('edit', ORDER);
-    await controller.updated_items({ detail: L('X', '1') }, 'add', 'edit');
-    await expect(reading).resolves.toHaveLength(1);
+    api().fail('401', 1);
+    await expect(controller.getDetailLinesCRM({ docno: 'PSO-1201-2612-0001', plant: '1201' })).rejects.toThrow('Token Expired');
   });
 });
 
@@ -284,12 +161,14 @@ describe('writes', () => {
 
   test('insert body: master then detail, exactly as stored; refused without plant or lines', async () => {
     const master = { plant: '1101', custid: 'u', tgl_input: '26/12/2026', status: 'R' as const, custkirim: 'K-0231-01', alamat: 'a', keterangan: '' };
-    const stored = basket(L('BRG-0101', '2'));
-    const body = orderBody(master, stored)!;
-    await CrmController.do_insert(body);
-    expect(api().requests.at(-1)!.body).toBe(`{"master":${JSON.stringify(master)},"detail":${JSON.stringify(JSON.parse(stored).detail)}}`);
-    expect(orderBody({ ...master, plant: null }, stored)).toBeNull();
-    expect(orderBody(master, '')).toBeNull();
-    expect(orderBody(master, '{"detail":[]}')).toBeNull();
+    const lines: BasketLine[] = [{ kode: 'BRG-0101', nama: 'Galon', satcode: 'GLN', qty: '2', tgl_kirim: '27/12/2026' }];
+    await CrmController.do_insert(orderBody(master, lines)!);
+    expect(api().requests.at(-1)!.body).toBe(
+      '{"master":{"plant":"1101","custid":"u","tgl_input":"26/12/2026","status":"R","custkirim":"K-0231-01","alamat":"a","keterangan":""},' +
+        '"detail":[{"kode":"BRG-0101","nama":"Galon","satcode":"GLN","qty":"2","tgl_kirim":"27/12/2026"}]}',
+    );
+    expect(orderBody({ ...master, plant: null }, lines)).toBeNull();
+    expect(orderBody(master, null)).toBeNull();
+    expect(orderBody(master, [])).toBeNull();
   });
 });

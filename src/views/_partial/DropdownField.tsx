@@ -24,6 +24,8 @@ export interface DropdownFieldProps<T> {
   enabled?: boolean;
   /** A validation message under the field. */
   error?: string;
+  /** The list failed to load: while it has no items, a tap on the field reads it again. */
+  retry?: () => void;
   /** The popup list's greatest height. */
   maxHeight?: number;
   testID?: string;
@@ -31,7 +33,7 @@ export interface DropdownFieldProps<T> {
 
 /** A dropdown form field: the field shows the picked item, a tap opens the popup list (with an optional search box). */
 export function DropdownField<T>(props: DropdownFieldProps<T>) {
-  const { label, hint, items, itemText, itemKey, selected, onChange, search, enabled = true, error, maxHeight, testID } = props;
+  const { label, hint, items, itemText, itemKey, selected, onChange, search, enabled = true, error, retry, maxHeight, testID } = props;
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
@@ -53,9 +55,9 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
         text={selected === undefined ? undefined : itemText(selected)}
         hint={hint}
         icon="menu-down"
-        enabled={enabled && items.length > 0}
+        enabled={enabled && (items.length > 0 || retry !== undefined)}
         error={error}
-        onPress={() => setOpen(true)}
+        onPress={() => (items.length === 0 && retry ? retry() : setOpen(true))}
         testID={id}
       />
       <Modal transparent visible={open} animationType="fade" onRequestClose={close}>

@@ -2,7 +2,7 @@ import { parse } from 'date-fns';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
-import { type FilterKind, type RangeValues, savedRange } from '../../../controller/CrmController';
+import { type FilterKind, type RangeValues, savedRange } from '../../../controller/crm/filters';
 import { GlobalController } from '../../../controller/GlobalController';
 import { useAsync } from '../../../hooks/useAsync';
 import type { Plant } from '../../../model/Plant';
@@ -13,6 +13,7 @@ import { DateField } from '../../_partial/DateField';
 import { DropdownField } from '../../_partial/DropdownField';
 import { LabeledRadio } from '../../_partial/LabeledCheckbox';
 import { drawnOnly } from '../../_partial/a11y';
+import { pickerFailure } from './pickerFailure';
 
 /** What the screen keeps between openings of its filter sheet. */
 export interface FilterKeep {
@@ -78,6 +79,7 @@ function SheetBody({ keep, onKeep, docTypes, askPlant, onSearch }: FilterSheetPr
   const [checked, setChecked] = useState(askPlant ?? false);
   const plantError = plant ? undefined : 'Plant Anda Masih Kosong!';
   const typeError = docTypes && !tipedoc ? 'Tipe Dokumen Anda Masih Kosong!' : undefined;
+  const plantsFailed = pickerFailure(plants);
 
   const chooseKind = (tipe: string) => {
     if (tipe !== keep.tipe) {
@@ -101,7 +103,8 @@ function SheetBody({ keep, onKeep, docTypes, askPlant, onSearch }: FilterSheetPr
         itemKey={(p) => p.kode_plant}
         selected={plant}
         onChange={setPlant}
-        error={checked ? plantError : undefined}
+        error={plantsFailed.error ?? (checked ? plantError : undefined)}
+        retry={plantsFailed.retry}
         testID="filter-plant"
       />
       {docTypes ? (

@@ -2,7 +2,9 @@ import { parse } from 'date-fns';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
-import { type BasketLine, type BasketUsage, CrmController } from '../../../controller/CrmController';
+import { CrmController } from '../../../controller/CrmController';
+import { type BasketLine, LineMoved } from '../../../controller/crm/basketLines';
+import type { OrderBasket } from '../../../controller/crm/orderBasket';
 import { useAsync } from '../../../hooks/useAsync';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { errorText } from '../../../libraries/errors';
@@ -13,6 +15,7 @@ import { BottomSheet } from '../../_partial/BottomSheet';
 import { DateField } from '../../_partial/DateField';
 import { showAlert } from '../../../feedback/dialogs';
 import { DropdownField } from '../../_partial/DropdownField';
+import { pickerFailure } from './pickerFailure';
 
 /** What the sheet opens with: a new line, or a basket line and its position. */
 export type LineSheetTarget = { usage: 'add' } | { usage: 'edit'; at: number; line: BarangCRM };
@@ -21,8 +24,8 @@ export interface LineSheetProps {
   target: LineSheetTarget | null;
   /** The order's customer code; selects the goods and the delivery-day limit. */
   custcode: string | null;
-  /** Which basket the line goes to. */
-  basket: BasketUsage;
+  /** The basket the line goes to. */
+  basket: OrderBasket;
   /** The basket was written; the screen reads it again. */
   onSaved: () => void;
   onClose: () => void;
@@ -79,6 +82,7 @@ function SheetBody({ target, custcode, basket, onSaved, onClose }: LineSheetProp
     satuan: satuan === '' ? 'Satuan Anda Masih Kosong!' : undefined,
   };
   const shown = (e: string | undefined) => (checked ? e : undefined);
+  const goodsFailed = pickerFailure(goods);
 
   const submit = () =>
     run(async () => {
@@ -86,10 +90,15 @@ function SheetBody({ target, custcode, basket, onSaved, onClose }: LineSheetProp
       if (!picked || errors.qty || errors.satuan) return;
       const line: BasketLine = { kode: picked.kode, nama: picked.nama, satcode: satuan, qty, tgl_kirim: tglKirim };
       try {
-        await controller.updated_items({ detail: line }, editing ? 'edit' : 'add', basket, editing?.at);
+        await basket.change({ detail: line }, editing ? 'edit' : 'add', editing?.at);
       } catch (error) {
-        // The sheet stays open with what was typed.
         showAlert({ type: 'error', title: `${word} Detail Item`, desc: `Detail item tidak tersimpan. ${errorText(error)}` });
+        // A line that moved is not there to change any more: the screen shows the basket as it is.
+        if (error instanceof LineMoved) {
+          onSaved();
+          onClose();
+        }
+        // Otherwise the sheet stays open with what was typed.
         return;
       }
       onSaved();
@@ -107,7 +116,8 @@ function SheetBody({ target, custcode, basket, onSaved, onClose }: LineSheetProp
         selected={picked}
         search
         enabled={!editing}
-        error={shown(errors.barang)}
+        error={goodsFailed.error ?? shown(errors.barang)}
+        retry={editing ? undefined : goodsFailed.retry}
         onChange={(g) => {
           setPicked(g);
           setSatuan(g.satcode ?? '');

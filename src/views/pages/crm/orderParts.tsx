@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FAB, TextInput } from 'react-native-paper';
-import type { BasketUsage, CrmController } from '../../../controller/CrmController';
+import type { OrderBasket } from '../../../controller/crm/orderBasket';
 import type { AsyncState } from '../../../hooks/useAsync';
 import { errorText } from '../../../libraries/errors';
 import type { BarangCRM, CustomerKirimCRM } from '../../../model/CRM/Input';
@@ -12,10 +12,13 @@ import { TabPage } from '../../_partial/approval/TabPage';
 import { showAlert } from '../../../feedback/dialogs';
 import { DropdownField } from '../../_partial/DropdownField';
 import { drawnOnly } from '../../_partial/a11y';
+import { pickerFailure } from './pickerFailure';
 
 export interface BasketTabOptions {
   subtitle: string;
   state: AsyncState<BarangCRM[]>;
+  /** Lines may be added and changed (an edit basket once its seed has come). */
+  ready: boolean;
   onAdd: () => void;
   onEdit: (at: number, line: BarangCRM) => void;
   onDelete: (at: number, line: BarangCRM) => void;
@@ -24,15 +27,15 @@ export interface BasketTabOptions {
 const value = (v: string | null) => v ?? '-';
 
 /** Deletes the tapped line (by its position); a failed write is shown, and the basket read again. */
-export function deleteLine(controller: CrmController, usage: BasketUsage, at: number, line: BarangCRM, reload: () => void): void {
-  controller.updated_items({ kode: line.kode }, 'delete', usage, at).then(reload, (error: unknown) => {
+export function deleteLine(basket: OrderBasket, at: number, line: BarangCRM, reload: () => void): void {
+  basket.change({ kode: line.kode }, 'delete', at).then(reload, (error: unknown) => {
     showAlert({ type: 'error', title: 'Delete Detail Item', desc: `Detail item tidak terhapus. ${errorText(error)}` });
     reload();
   });
 }
 
 /** The basket tab of the entry and edit screens: the lines, their menus and the add button. */
-export function basketTab({ subtitle, state, onAdd, onEdit, onDelete }: BasketTabOptions): DetailTab {
+export function basketTab({ subtitle, state, ready, onAdd, onEdit, onDelete }: BasketTabOptions): DetailTab {
   return {
     key: 'items',
     icon: 'bookmark-check',
@@ -54,14 +57,24 @@ export function basketTab({ subtitle, state, onAdd, onEdit, onDelete }: BasketTa
                 { title: 'Satuan', value: value(line.satcode) },
                 { title: 'Tanggal Kirim', value: value(line.tgl_kirim) },
               ],
-              menu: [
-                { value: 'edit_line', label: ' Edit', icon: 'pencil', iconColor: md.orange, onPress: () => onEdit(at, line) },
-                { value: 'delete_line', label: ' Delete', icon: 'delete', iconColor: md.red, onPress: () => onDelete(at, line) },
-              ],
+              menu: ready
+                ? [
+                    { value: 'edit_line', label: ' Edit', icon: 'pencil', iconColor: md.orange, onPress: () => onEdit(at, line) },
+                    { value: 'delete_line', label: ' Delete', icon: 'delete', iconColor: md.red, onPress: () => onDelete(at, line) },
+                  ]
+                : [],
             })}
           />
         </TabPage>
-        <FAB icon="plus" style={styles.fab} color={whiteColor} onPress={onAdd} accessibilityLabel="Add detail item" testID="basket-add" />
+        <FAB
+          icon="plus"
+          style={[styles.fab, !ready && styles.fabWaiting]}
+          color={whiteColor}
+          onPress={onAdd}
+          disabled={!ready}
+          accessibilityLabel="Add detail item"
+          testID="basket-add"
+        />
       </View>
     ),
   };
@@ -97,6 +110,8 @@ export const headerErrors = (plant: unknown, shipTo: unknown) => ({
 export function OrderHeaderForm(props: OrderHeaderFormProps) {
   const { values, checked } = props;
   const errors = headerErrors(props.plant, props.shipToPicked);
+  const plantsFailed = pickerFailure(props.plants);
+  const shipToFailed = pickerFailure(props.shipTo);
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="header-form">
       <DropdownField<Plant>
@@ -108,7 +123,8 @@ export function OrderHeaderForm(props: OrderHeaderFormProps) {
         selected={props.plant}
         onChange={props.onPlant}
         search
-        error={checked ? errors.plant : undefined}
+        error={plantsFailed.error ?? (checked ? errors.plant : undefined)}
+        retry={plantsFailed.retry}
         testID="header-plant"
       />
       <TextInput mode="outlined" label="Customer ID" placeholder="Masukkan Customer ID" value={values.custid} disabled right={<TextInput.Icon icon="account" {...drawnOnly} />} testID="header-custid" />
@@ -123,7 +139,8 @@ export function OrderHeaderForm(props: OrderHeaderFormProps) {
         selected={props.shipToPicked}
         onChange={props.onShipTo}
         search
-        error={checked ? errors.shipTo : undefined}
+        error={shipToFailed.error ?? (checked ? errors.shipTo : undefined)}
+        retry={shipToFailed.retry}
         testID="header-ship-to"
       />
       <TextInput mode="outlined" label="Alamat Kirim" placeholder="Masukkan Alamat Kirim" value={values.alamat} disabled multiline numberOfLines={3} testID="header-alamat" />
@@ -146,6 +163,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   listEnd: { paddingBottom: 88 },
   fab: { position: 'absolute', right: 20, bottom: 20, backgroundColor: primaryColor },
+  fabWaiting: { opacity: 0.5 },
   form: { gap: 12, padding: 16, paddingBottom: 32 },
   remark: { maxHeight: 200 },
 });

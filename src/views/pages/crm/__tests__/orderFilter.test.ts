@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Plant } from '../../../../model/Plant';
-import { FIRST_KEEP } from '../FilterSheet';
 import { useOrderFilter } from '../orderFilter';
 
 describe('useOrderFilter', () => {
-  test('"Unknown" and "0000" until a Search, then the picked plant and the body built from the choice', () => {
+  test('"Unknown", "0000" and a date range until a Search, then the picked plant, the body built from the choice and the kept kind', () => {
     const toBody = jest.fn((choice: { plant: Plant }) => ({ plant: choice.plant.kode_plant }));
     const { result } = renderHook(() => useOrderFilter(toBody));
     expect([result.current.plantName, result.current.kodePlant, result.current.searched]).toEqual(['Unknown', '0000', null]);
-    expect(result.current.sheetProps(() => undefined).keep).toBe(FIRST_KEEP);
+    // The sheet first opens on "Tanggal" with both dates empty.
+    expect(result.current.sheetProps(() => undefined).keep).toEqual({ tipe: 'Tgl', dates: ['', ''] });
 
     const afterSearch = jest.fn();
     const plant = { plant: 'Jakarta', kode_plant: '1201' } as Plant;

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { IconButton } from 'react-native-paper';
-import { CrmController, type EditMaster, orderBody, statusCode } from '../../../../controller/CrmController';
+import { CrmController } from '../../../../controller/CrmController';
+import { type EditMaster, orderBody, statusCode } from '../../../../controller/crm/orderBodies';
 import { GlobalController } from '../../../../controller/GlobalController';
 import { useAsync } from '../../../../hooks/useAsync';
-import { Store } from '../../../../libraries/Store';
 import type { CustomerKirimCRM } from '../../../../model/CRM/Input';
 import type { HeaderViewCRM } from '../../../../model/CRM/View';
 import type { Plant } from '../../../../model/Plant';
@@ -14,9 +14,8 @@ import { TabPage, TabState } from '../../../_partial/approval/TabPage';
 import { useOrderBasket } from '../orderBasket';
 import { headerErrors, OrderHeaderForm } from '../orderParts';
 import { useOrderSave } from '../orderWrites';
-import { orderParams } from '../view/DetailCRMView';
+import { orderParams } from '../storedOrder';
 
-const BASKET = 'detail_edit_crm';
 const TITLE = 'Edit CRM';
 
 /** The header as the user changes it; filled once from the stored order. */
@@ -57,8 +56,8 @@ export function DetailCRMEdit({ route }: NavProps) {
   const form: EditForm | null = first ? { ...formOf(first), ...edits } : null;
   const custcode = form?.custcode ?? null;
   const shipToOptions = useAsync(async () => (form ? controller.getCustomerKirimCRM(custcode) : []), [form !== null, custcode]);
-  const basket = useOrderBasket('edit', controller, custcode, { docno, plant });
-  const reloadBasket = basket.reload;
+  const basket = useOrderBasket('edit', custcode, { docno, plant });
+  const { reload: reloadBasket, basket: lines } = basket;
   const { save } = useOrderSave();
 
   const plantShown: Plant | undefined = custcode ? plants.data?.find((p) => p.custcode === custcode) : undefined;
@@ -87,15 +86,16 @@ export function DetailCRMEdit({ route }: NavProps) {
           tgl_input: form.tglInput,
           status: statusCode(form.status),
           custkirim: shipToShown?.kode ?? null,
-          alamat: shipToShown?.alamat ?? form.alamat,
+          // The address shown: the stored one until another ship-to is picked.
+          alamat: form.alamat,
           keterangan: form.keterangan,
         };
-        return orderBody(master, await Store.read_storage(BASKET));
+        return orderBody(master, await lines.sendable());
       },
       send: (body) => CrmController.do_edit(body),
       afterSuccess: () => {
-        // The next read seeds the basket again from the order as stored now.
-        void Store.deleteData(BASKET).then(reloadBasket);
+        // The next read seeds the basket again from the order as stored now; another screen's basket is left alone.
+        void lines.clear().then(reloadBasket);
       },
       afterSend: reloadBasket,
     });
@@ -104,7 +104,10 @@ export function DetailCRMEdit({ route }: NavProps) {
     <>
       <DetailTabs
         index={tab}
-        onTabChange={setTab}
+        onTabChange={(index) => {
+          setTab(index);
+          if (index === 1) basket.shown();
+        }}
         bar={{
           title: docno,
           subtitle: TITLE,

@@ -1,6 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { IconButton } from 'react-native-paper';
-import { CrmController, type InsertMaster, orderBody } from '../../../../controller/CrmController';
+import { CrmController } from '../../../../controller/CrmController';
+import { type InsertMaster, orderBody } from '../../../../controller/crm/orderBodies';
 import { GlobalController } from '../../../../controller/GlobalController';
 import { useAsync } from '../../../../hooks/useAsync';
 import { Store } from '../../../../libraries/Store';
@@ -16,11 +17,25 @@ import { useOrderBasket } from '../orderBasket';
 import { headerErrors, OrderHeaderForm } from '../orderParts';
 import { useOrderSave } from '../orderWrites';
 
-const BASKET = 'detail_input_crm';
 const TITLE = 'Input CRM';
 
-/** A new order: header, the entry basket, and its save. */
+/**
+ * A new order: header, the entry basket, and its save. A saved order leaves the screen as it
+ * opened, so going back to it after the fresh one shows nothing it would send again.
+ */
 export function CRMInput(_props: NavProps) {
+  const [round, setRound] = useState(0);
+  return <OrderEntry key={round} onSaved={() => setRound((n) => n + 1)} />;
+}
+
+function OrderEntry({ onSaved }: { onSaved: () => void }) {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const controller = useMemo(() => new CrmController(), []);
   const [openedOn] = useState(() => ddMMyyyy(new Date()));
   const [tab, setTab] = useState(0);
@@ -35,8 +50,8 @@ export function CRMInput(_props: NavProps) {
   const plants = useAsync(() => GlobalController.getPlantCRM(), []);
   const custcode = plant?.custcode ?? null;
   const shipToOptions = useAsync(async () => (plant ? controller.getCustomerKirimCRM(custcode) : []), [plant]);
-  const basket = useOrderBasket('input', controller, custcode);
-  const reloadBasket = basket.reload;
+  const basket = useOrderBasket('input', custcode);
+  const { reload: reloadBasket, basket: lines } = basket;
   const { save } = useOrderSave();
 
   const pickPlant = async (next: Plant) => {
@@ -69,11 +84,14 @@ export function CRMInput(_props: NavProps) {
           alamat: shipTo?.alamat ?? '',
           keterangan,
         };
-        return orderBody(master, await Store.read_storage(BASKET));
+        return orderBody(master, await lines.sendable());
       },
       send: (body) => CrmController.do_insert(body),
       afterSuccess: () => {
-        void Store.deleteData(BASKET).then(reloadBasket);
+        // Acts only on this screen's basket, and only while the screen is there.
+        void lines.clear();
+        if (!mounted.current) return;
+        onSaved();
         push('/crm_input');
       },
       afterSend: reloadBasket,
@@ -83,7 +101,10 @@ export function CRMInput(_props: NavProps) {
     <>
       <DetailTabs
         index={tab}
-        onTabChange={setTab}
+        onTabChange={(index) => {
+          setTab(index);
+          if (index === 1) basket.shown();
+        }}
         bar={{
           title: TITLE,
           subtitle: 'CRM',

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { CrmController, HISTORY_DOC_TYPES, historyFilter } from '../../../../controller/CrmController';
+import { CrmController } from '../../../../controller/CrmController';
+import { HISTORY_DOC_TYPES, historyFilter } from '../../../../controller/crm/filters';
 import type { OrderHistoryCRM } from '../../../../model/CRM/OrderHistory';
 import type { NavProps } from '../../../../navigation/screen';
 import { md, whiteColor } from '../../../../resource/colors';

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useRef, useState } from 'react';
-import { CrmController, type CrmMenu, crmViewFilter } from '../../../../controller/CrmController';
+import { CrmController } from '../../../../controller/CrmController';
+import { type CrmMenu, crmViewFilter } from '../../../../controller/crm/filters';
 import type { ViewCRM } from '../../../../model/CRM/View';
 import { push } from '../../../../navigation/navigation';
 import type { NavProps } from '../../../../navigation/screen';
