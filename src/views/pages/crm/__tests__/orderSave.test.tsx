@@ -81,7 +81,7 @@ describe('entry screen', () => {
     api().fail('delay', 1, { match: 'crm.do_insert', delayMs: 500 });
     await save();
     fireEvent.press(top('crm-save'));
-    fireEvent.press(await screen.findByTestId('alert-overlay'));
+    fireEvent.press(await screen.findByTestId('alert-overlay', { includeHiddenElements: true }));
     await waitFor(() => expect(screensOpen()).toBe(2));
     expect(top('header-status')).toHaveProp('value', '');
     expect(sent('crm.do_insert')).toHaveLength(1);
@@ -156,7 +156,7 @@ describe('edit screen', () => {
     await openLines();
     await saveHeld(500);
     fireEvent.press(top('crm-save'));
-    fireEvent.press(await screen.findByTestId('alert-overlay'));
+    fireEvent.press(await screen.findByTestId('alert-overlay', { includeHiddenElements: true }));
     await waitFor(() => expect(sent('crm.view_detail')).toHaveLength(2));
     expect(sent('crm.do_edit')).toHaveLength(1);
   });
