@@ -26,12 +26,17 @@ function num(name: string, fallback: number): number {
   return i >= 0 ? Number(process.argv[i + 1]) : fallback;
 }
 const RUNS = num('--runs', 10);
-// --only start|list|detail runs one part.
+// --only start|list|detail|screens runs one part.
 const ONLY = (() => {
   const i = process.argv.indexOf('--only');
   return i >= 0 ? process.argv[i + 1] : undefined;
 })();
 const part = (name: string) => ONLY === undefined || ONLY === name;
+// --journey TEXT keeps the screen journeys with a step whose name holds TEXT.
+const JOURNEY = (() => {
+  const i = process.argv.indexOf('--journey');
+  return i >= 0 ? process.argv[i + 1] : undefined;
+})();
 const SCROLL_RUNS = num('--scroll-runs', 3);
 
 // ---- building
@@ -199,10 +204,13 @@ async function control(action: string, body: unknown) {
   return res.json() as Promise<Record<string, unknown>>;
 }
 
-async function signedIn(browser: Browser) {
+const APPROVER = { username: 'budi.santoso', password: 'Approve#2026' };
+const SALES = { username: 'sari.wulandari', password: 'Sales#2026' };
+
+async function signedIn(browser: Browser, account = APPROVER) {
   const res = await fetch(`http://127.0.0.1:${API_PORT}/auth/login`, {
     method: 'POST',
-    body: JSON.stringify({ username: 'budi.santoso', password: 'Approve#2026' }),
+    body: JSON.stringify(account),
   });
   const { result } = (await res.json()) as { result: { token: string; account: Record<string, string | null> } };
   const values: Record<string, string> = { jwt_token: result.token, have_pin: '1' };
@@ -215,7 +223,8 @@ async function signedIn(browser: Browser) {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(`ruv:${k}`, v);
   }, values);
   await opened.page.goto(`http://127.0.0.1:${APP_PORT}/`);
-  await opened.page.waitForURL(/\/home$/, { timeout: 60_000 });
+  // An account without a PIN starts on the PIN creation, from where routes open as well.
+  await opened.page.waitForURL(/\/(home|create_pin)$/, { timeout: 60_000 });
   // Let the other screens' chunk arrive, as it would while the user reads the home screen.
   await opened.page.waitForTimeout(3000);
   return opened;
@@ -387,6 +396,233 @@ async function detailRun(browser: Browser, items: number): Promise<DetailRun> {
   return { open, fling, heapSettled, heapScrolled, approveAll };
 }
 
+// ---- screen opens
+
+/** What starts an opening: a notification naming a route (as a home tile pushes it), or a press. */
+type Trigger = { route: string } | { press: string };
+
+/**
+ * Milliseconds, on the page's clock, from the trigger (the press's pointer-down) to the frame in
+ * which `target` (a selector, or "text=..." for an exact text) is inside the viewport.
+ */
+async function openMs(page: Page, trigger: Trigger, target: string, timeoutMs = 30_000): Promise<number> {
+  const timing = page.evaluate(
+    ([sel, limit]) =>
+      new Promise<number>((resolve) => {
+        const w = window as unknown as { __benchStart?: (at: number) => void };
+        const stop = new AbortController();
+        let start = 0;
+        w.__benchStart = (at) => (start = at);
+        document.addEventListener('pointerdown', () => (start = start || performance.now()), { capture: true, signal: stop.signal });
+        const text = sel.startsWith('text=') ? sel.slice(5) : undefined;
+        const inView = (el: Element) => {
+          const r = el.getBoundingClientRect();
+          return r.height > 0 && r.width > 0 && r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
+        };
+        const found = () =>
+          text === undefined
+            ? [...document.querySelectorAll(sel)].some(inView)
+            : [...document.querySelectorAll('div,span')].some((el) => el.childElementCount === 0 && el.textContent === text && inView(el));
+        const begun = performance.now();
+        const tick = () => {
+          const now = performance.now();
+          if (start && found()) {
+            stop.abort();
+            resolve(now - start);
+          } else if (now - begun > limit) {
+            stop.abort();
+            resolve(Number.POSITIVE_INFINITY);
+          } else requestAnimationFrame(tick);
+        };
+        tick();
+      }),
+    [target, timeoutMs] as const,
+  );
+  if ('route' in trigger) {
+    await page.evaluate((route) => {
+      (window as unknown as { __benchStart: (at: number) => void }).__benchStart(performance.now());
+      window.postMessage({ type: 'push-opened', data: { route } }, window.location.origin);
+    }, trigger.route);
+  } else {
+    await page.locator(trigger.press).first().click({ timeout: timeoutMs });
+  }
+  return timing;
+}
+
+/** Back to the first screen, the way the system back control goes. */
+async function backToStart(page: Page, start: RegExp) {
+  for (let i = 0; i < 6 && !start.test(page.url()); i++) {
+    await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+    await page.waitForTimeout(300);
+  }
+  if (!start.test(page.url())) throw new Error(`could not go back from ${page.url()}`);
+  await page.waitForTimeout(500);
+}
+
+interface ScreenStep {
+  /** The figure's name. */
+  label: string;
+  trigger: Trigger;
+  /** The first content of the screen opened. */
+  target: string;
+  /** Untimed steps before the trigger. */
+  prepare?: (page: Page) => Promise<void>;
+}
+
+/** Picks a plant in a CRM list's filter sheet and searches. */
+const searchPlant = (plant: string) => async (page: Page) => {
+  await page.getByTestId('list-search').last().click();
+  await page.getByTestId('filter-plant').last().click();
+  await page.getByTestId(`filter-plant-option-${plant}`).last().click();
+  await page.getByTestId('filter-search').click();
+  await page.getByTestId('filter-sheet').waitFor({ state: 'detached' });
+  await page.locator('[data-testid^="order-PSO-"]').first().waitFor();
+  await page.waitForTimeout(800);
+};
+
+interface Journey {
+  account: { username: string; password: string };
+  steps: ScreenStep[];
+}
+
+// Cards of an item tab, not the list itself nor the cards' menus.
+const CARDS_OF = (prefix: string) => `[data-testid^="${prefix}"]:not([data-testid$="-menu"]):not([data-testid="${prefix}list"])`;
+const DETAIL = '[data-testid="detail-list"]';
+
+/** Each journey starts on the home screen and goes back to it when done. */
+const JOURNEYS: Journey[] = [
+  {
+    account: APPROVER,
+    steps: [
+      { label: 'home → PO list (level 1)', trigger: { route: '/purchase_approve_po' }, target: '[data-testid^="row-PO/"]' },
+      { label: 'PO list → PO detail', trigger: { press: '[data-testid^="row-PO/"]' }, target: DETAIL },
+      { label: 'PO detail: header → items tab', trigger: { press: '[data-testid="tab-items"]' }, target: CARDS_OF('item-') },
+    ],
+  },
+  {
+    account: APPROVER,
+    steps: [
+      { label: 'home → PR list', trigger: { route: '/purchase_approve_pr' }, target: '[data-testid^="row-PR/"]' },
+      { label: 'PR list → PR detail', trigger: { press: '[data-testid^="row-PR/"]' }, target: DETAIL },
+    ],
+  },
+  {
+    account: APPROVER,
+    steps: [
+      { label: 'home → LPB list (level 1)', trigger: { route: '/goods_receipt_approve_1_lpb' }, target: '[data-testid^="row-"]' },
+      { label: 'LPB list → LPB detail', trigger: { press: '[data-testid^="row-"]' }, target: DETAIL },
+    ],
+  },
+  {
+    account: APPROVER,
+    steps: [
+      { label: 'home → sales programs', trigger: { route: '/approval_sales_program' }, target: '[data-testid^="program-"]' },
+      { label: 'sales programs → program detail', trigger: { press: '[data-testid^="program-"]' }, target: '[data-testid*="-term-"]' },
+    ],
+  },
+  {
+    account: APPROVER,
+    steps: [
+      { label: 'home → blocked sales orders', trigger: { route: '/unblocked_sales_order' }, target: '[data-testid^="order-"]' },
+      { label: 'blocked orders → order detail', trigger: { press: '[data-testid^="order-"]' }, target: DETAIL },
+    ],
+  },
+  {
+    account: APPROVER,
+    steps: [
+      { label: 'home → CRM view list', trigger: { route: '/crm_view' }, target: '[data-testid^="order-PSO"]' },
+      { label: 'CRM view list → order (view)', prepare: searchPlant('1101'), trigger: { press: '[data-testid^="order-PSO"]' }, target: DETAIL },
+    ],
+  },
+  {
+    account: APPROVER,
+    steps: [
+      { label: 'home → CRM edit list', trigger: { route: '/crm_edit' }, target: '[data-testid^="order-PSO"]' },
+      {
+        label: 'CRM edit list → order (edit)',
+        prepare: searchPlant('1101'),
+        trigger: { press: '[data-testid^="order-PSO"]' },
+        target: '[data-testid="header-plant"]',
+      },
+    ],
+  },
+  {
+    account: APPROVER,
+    steps: [{ label: 'home → CRM order history', trigger: { route: '/crm_order_history' }, target: '[data-testid^="node-"], [data-testid="not-found-data"]' }],
+  },
+  { account: APPROVER, steps: [{ label: 'home → CRM entry', trigger: { route: '/crm_input' }, target: '[data-testid="header-plant"]' }] },
+  {
+    account: APPROVER,
+    steps: [
+      { label: 'home → permit approval', trigger: { route: '/approval_sik_approve_sik' }, target: '[data-testid="approve-sik-card"]' },
+      { label: 'permit approval → permit detail', trigger: { press: '[data-testid="approve-sik-card"]' }, target: DETAIL },
+    ],
+  },
+  {
+    account: APPROVER,
+    steps: [{ label: 'home → asset scan', trigger: { route: '/asset_scan_asset' }, target: '[data-testid="asset-subtitle"]' }],
+  },
+  {
+    account: APPROVER,
+    steps: [{ label: 'home → QR scan', trigger: { route: '/scan_qr_document' }, target: 'text=Tap to Start Scan!' }],
+  },
+  {
+    account: SALES,
+    steps: [
+      { label: 'home → attendance', trigger: { route: '/sik_attendance' }, target: '[data-testid="attendance-card"]' },
+      { label: 'attendance → attendance detail', trigger: { press: '[data-testid="attendance-card"]' }, target: DETAIL },
+    ],
+  },
+  {
+    account: SALES,
+    steps: [
+      { label: 'home → absence', trigger: { route: '/sik_absence' }, target: '[data-testid="absence-card"]' },
+      { label: 'absence → absence detail', trigger: { press: '[data-testid="absence-card"]' }, target: DETAIL },
+    ],
+  },
+  {
+    account: SALES,
+    steps: [{ label: 'home → daily report', trigger: { route: '/sik_report' }, target: '[data-testid^="report-day"]' }],
+  },
+];
+
+const OPEN_TARGET_MS = 400;
+
+async function screenFigures(browser: Browser) {
+  console.log(`\nscreen opens: ${SCROLL_RUNS} runs, journeys in a turning order, CPU slowed ${THROTTLE}x, the fake answering at once`);
+  await control('reset', {});
+  const times = new Map<string, number[]>();
+  for (let i = 0; i < SCROLL_RUNS; i++) {
+    for (const account of [APPROVER, SALES]) {
+      const mine = JOURNEYS.filter((j) => j.account === account && (!JOURNEY || j.steps.some((st) => st.label.includes(JOURNEY))));
+      if (!mine.length) continue;
+      // A turning order, so no journey always comes first in its page.
+      const order = mine.map((_, k) => mine[(k + i * 3) % mine.length]);
+      const { context, page } = await signedIn(browser, account);
+      const start = new RegExp(new URL(page.url()).pathname.replace(/\//g, '\\/') + '$');
+      for (const journey of order) {
+        for (const step of journey.steps) {
+          await step.prepare?.(page);
+          const ms = await openMs(page, step.trigger, step.target);
+          times.set(step.label, [...(times.get(step.label) ?? []), ms]);
+          await page.waitForTimeout(800);
+        }
+        await backToStart(page, start);
+      }
+      await context.close();
+    }
+  }
+  const labels = JOURNEYS.flatMap((j) => j.steps.map((s) => s.label)).filter((l) => times.has(l));
+  const medians = labels.map((l) => stats(times.get(l) ?? []).median);
+  const fastest = Math.min(...medians);
+  console.log(`figure                                       median (min-max)           target ${OPEN_TARGET_MS} ms      ratio to the fastest`);
+  labels.forEach((label, k) => {
+    row(label, spread(times.get(label) ?? [], fmtMs), medians[k] <= OPEN_TARGET_MS ? 'within' : 'OVER', ratio(medians[k], fastest));
+  });
+  const slowest = Math.max(...medians);
+  row('slowest / fastest', `${fmtMs(slowest)} / ${fmtMs(fastest)}`, slowest <= OPEN_TARGET_MS ? 'within' : 'OVER', ratio(slowest, fastest));
+}
+
 // ---- figures
 
 function stats(values: number[]) {
@@ -421,6 +657,7 @@ async function main() {
     if (part('start')) await startFigures(browser);
     if (part('list')) await listFigures(browser);
     if (part('detail')) await detailFigures(browser);
+    if (part('screens')) await screenFigures(browser);
     await browser.close();
   } finally {
     servers.forEach((s) => s.close());
