@@ -597,7 +597,7 @@ async function screenFigures(browser: Browser) {
       const mine = JOURNEYS.filter((j) => j.account === account && (!JOURNEY || j.steps.some((st) => st.label.includes(JOURNEY))));
       if (!mine.length) continue;
       // A turning order, so no journey always comes first in its page.
-      const order = mine.map((_, k) => mine[(k + i * 3) % mine.length]);
+      const order = mine.map((_, k) => mine[(k + i) % mine.length]);
       const { context, page } = await signedIn(browser, account);
       const start = new RegExp(new URL(page.url()).pathname.replace(/\//g, '\\/') + '$');
       for (const journey of order) {
