@@ -144,7 +144,10 @@ const PROBE = `(() => {
     if (texts.every((t) => body.includes(t))) {
       const seen = performance.now();
       w.__bench.initialisedAtReady = w.__bench.initialised;
-      requestAnimationFrame(() => { w.__bench.readyAt = Math.max(seen, performance.now()); });
+      requestAnimationFrame(() => {
+        w.__bench.readyAt = Math.max(seen, performance.now());
+        performance.mark('bench-ready');
+      });
       observer.disconnect();
     }
   };
@@ -165,20 +168,57 @@ async function newPage(browser: Browser): Promise<{ context: BrowserContext; pag
 
 interface StartRun {
   readable: number;
+  /** Milliseconds the main thread spent running JS (compiling, evaluating, calling) until readable. */
+  jsRun: number;
   fcp: number;
   modules: number;
   jsBefore: Size;
 }
 
+// Main-thread trace events in which JS runs; nested ones are merged, not added.
+const JS_EVENTS = new Set(['EvaluateScript', 'FunctionCall', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'RunMicrotasks', 'v8.compile', 'v8.compileModule', 'v8.evaluateModule']);
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+}
+
+/** The time covered by JS events on the thread that set the readiness mark, up to the mark. */
+function jsRunMs(events: TraceEvent[]): number {
+  const mark = events.find((e) => e.name === 'bench-ready');
+  if (!mark) return Number.NaN;
+  const spans = events
+    .filter((e) => e.ph === 'X' && e.tid === mark.tid && JS_EVENTS.has(e.name) && e.ts < mark.ts)
+    .map((e) => [e.ts, Math.min(e.ts + (e.dur ?? 0), mark.ts)] as const)
+    .sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let end = -Infinity;
+  for (const [from, to] of spans) {
+    if (to <= end) continue;
+    total += to - Math.max(from, end);
+    end = to;
+  }
+  return total / 1000;
+}
+
 async function coldStart(browser: Browser, port: number, texts: string[], dir: string): Promise<StartRun> {
-  const { context, page } = await newPage(browser);
+  const { context, page, cdp } = await newPage(browser);
   await page.addInitScript((t) => sessionStorage.setItem('bench-texts', JSON.stringify(t)), texts);
   await page.addInitScript(PROBE);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (d) => events.push(...(d.value as unknown as TraceEvent[])));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline,blink.user_timing,v8', transferMode: 'ReportEvents' });
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.waitForFunction(() => (window as unknown as { __bench: { readyAt: number } }).__bench.readyAt > 0, null, {
     timeout: 60_000,
     polling: 50,
   });
+  const traced = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await traced;
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 10_000 });
   const result = await page.evaluate(() => {
     const b = (window as unknown as { __bench: { readyAt: number; initialisedAtReady: number } }).__bench;
@@ -193,7 +233,7 @@ async function coldStart(browser: Browser, port: number, texts: string[], dir: s
   });
   const jsBefore = result.scripts.map((url) => sizeOf(path.join(dir, new URL(url).pathname))).reduce(add, ZERO);
   await context.close();
-  return { readable: result.readable, fcp: result.fcp, modules: result.modules, jsBefore };
+  return { readable: result.readable, jsRun: jsRunMs(events), fcp: result.fcp, modules: result.modules, jsBefore };
 }
 
 // ---- list and detail runs
@@ -680,8 +720,9 @@ async function startFigures(browser: Browser) {
     }
 
     console.log('\nfigure                                       this app                   blank app                  ratio');
-    const pick = (runs: StartRun[], key: 'readable' | 'fcp' | 'modules') => runs.map((r) => r[key]);
+    const pick = (runs: StartRun[], key: 'readable' | 'jsRun' | 'fcp' | 'modules') => runs.map((r) => r[key]);
     row('cold start to the first screen readable', spread(pick(app, 'readable'), fmtMs), spread(pick(blank, 'readable'), fmtMs), ratio(stats(pick(app, 'readable')).median, stats(pick(blank, 'readable')).median));
+    row('JS run before the first screen', spread(pick(app, 'jsRun'), fmtMs), spread(pick(blank, 'jsRun'), fmtMs), ratio(stats(pick(app, 'jsRun')).median, stats(pick(blank, 'jsRun')).median));
     row('first contentful paint', spread(pick(app, 'fcp'), fmtMs), spread(pick(blank, 'fcp'), fmtMs), ratio(stats(pick(app, 'fcp')).median, stats(pick(blank, 'fcp')).median));
     const modulesApp = stats(pick(app, 'modules')).median;
     const modulesBlank = stats(pick(blank, 'modules')).median;
