@@ -47,12 +47,15 @@ export async function pageWithCamera(
   testInfo: TestInfo,
   /** null: Chromium's own test pattern, in which no code is found. */
   value: string | null,
+  /** Keep Chromium's pop-up blocker on (Playwright switches it off). */
+  options: { popupBlocker?: boolean } = {},
 ): Promise<{ browser: Browser; page: Page; errors: string[] }> {
   const use = testInfo.project.use;
   const launch = use.launchOptions ?? {};
   const clip = value === null ? [] : [`--use-file-for-fake-video-capture=${clipFile(value, path.join(testInfo.project.outputDir, 'camera'))}`];
   const browser = await browserType.launch({
     ...launch,
+    ignoreDefaultArgs: options.popupBlocker ? ['--disable-popup-blocking'] : launch.ignoreDefaultArgs,
     args: [
       ...(launch.args ?? []),
       '--use-fake-device-for-media-stream',

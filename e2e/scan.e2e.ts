@@ -159,6 +159,38 @@ test.describe('signed-document verification', () => {
     }
   });
 
+  test('a slow answer whose window the browser blocks is offered behind a button that opens it', async ({ playwright }, testInfo) => {
+    const { browser, page, errors } = await pageWithCamera(playwright.chromium, testInfo, 'QR-INV-1101-2605-000777', { popupBlocker: true });
+    try {
+      // Longer than the browser counts the tap as the user's.
+      await fakeApi.fail('delay', { match: 'qrcode_info', delayMs: 6_000 });
+      let popups = 0;
+      page.context().on('page', () => (popups += 1));
+      // Wait on the network only: Playwright's page queries count as the user's gestures.
+      const answered = page.waitForResponse((r) => r.url().endsWith('/qrcode_info') && r.request().method() === 'POST', { timeout: 30_000 });
+      await openVerification(page);
+      await answered;
+      await page.waitForTimeout(500);
+      const dialog = page.getByRole('alert');
+      expect(popups).toBe(0);
+      await expect(dialog.getByText('The browser blocked the new window. Tap "Open" to open the document.')).toBeVisible();
+      await expect(dialog.getByText('View Document', { exact: true })).toBeVisible();
+      await shot(page, 'scan-qr-window-blocked');
+
+      const popup = page.waitForEvent('popup');
+      await dialog.getByRole('button', { name: 'Open' }).click();
+      const tab = await popup;
+      await expect(tab).toHaveURL(`${API}/documents/INV-1101-2605-000777`);
+      await expect(tab.getByRole('heading', { name: 'Dokumen INV/1101/2605/000777' })).toBeVisible();
+      // The document's page cannot reach back into the app.
+      expect(await tab.evaluate(() => window.opener)).toBeNull();
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+
   test('"url_api" on another host gets no request and the document is not vouched for', async ({ playwright }, testInfo) => {
     const { browser, page, errors } = await pageWithCamera(playwright.chromium, testInfo, 'QR-LPB-1301-2605-000018');
     try {

@@ -33,3 +33,9 @@ export async function storeTokenFor(api: FakeApi, username: string, password: st
   await Store.save_storage('jwt_token', json.result.token);
   return json.result.token;
 }
+
+/** Posts to one of the fake API's control endpoints ("reset", "scan/next-answer", ...). */
+export async function controlFakeApi(api: FakeApi, action: string, body: unknown = {}): Promise<void> {
+  const res = await fetch(`${api.origin}/__control/${action}`, { method: 'POST', body: JSON.stringify(body) });
+  if (!res.ok) throw new Error(`control ${action} answered ${res.status}`);
+}

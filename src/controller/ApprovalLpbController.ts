@@ -1,9 +1,10 @@
 import { apiRoots } from '../config';
+import { filterDocno } from '../libraries/docnoFilter';
 import { Fetch } from '../libraries/Fetch';
 import { TokenManager } from '../libraries/TokenManager';
 import { ApprovalLpb, DetailItemApprovalLpb, HeaderApprovalLpb, InspectionApprovalLpb } from '../model/Goods_receipt';
 import { showApprovalOutcome } from '../views/_partial/approval/approvalOutcome';
-import { filterDocno, readRows } from './ApprovalPoController';
+import { readRows } from './ApprovalPoController';
 
 /** Goods receipts are approved as a whole at level 1 or 2; no body is built. */
 export class ApprovalLpbController {

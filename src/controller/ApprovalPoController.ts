@@ -1,4 +1,5 @@
 import { apiRoots } from '../config';
+import { filterDocno } from '../libraries/docnoFilter';
 import { Exception } from '../libraries/errors';
 import { Fetch } from '../libraries/Fetch';
 import type { JsonValue } from '../libraries/json';
@@ -74,16 +75,6 @@ export async function readRows<T>(endpoint: string, body: JsonMap, failure: stri
   const answer = await Fetch.getFetchDataToken(`${apiRoots().application}${endpoint}`, 'post', body);
   if (!Fetch.isJson(answer)) throw new Exception(failure);
   return resultRows(answer, fromJson);
-}
-
-/** Rows whose "docno" holds the search text exactly as typed (case counts, nothing trimmed). */
-export function filterDocno<T>(
-  rows: T[],
-  search: string | null | undefined,
-  docnoOf: (row: T) => string = (row) => (row as { docno: string }).docno,
-): T[] {
-  const text = search ?? '';
-  return rows.filter((row) => docnoOf(row).includes(text));
 }
 
 export interface PoKeys {

@@ -1,10 +1,11 @@
 import { apiRoots } from '../config';
+import { filterDocno } from '../libraries/docnoFilter';
 import { Fetch } from '../libraries/Fetch';
 import { encodeJson } from '../libraries/json';
 import { TokenManager } from '../libraries/TokenManager';
 import { ApprovalPr, DetailItemApprovalPr, HeaderApprovalPr, ScheduleApprovalPr } from '../model/Purchase/Pr';
 import { showApprovalOutcome } from '../views/_partial/approval/approvalOutcome';
-import { type Decision, filterDocno, type JsonMap, mergeDecision, readRows, type PoKeys } from './ApprovalPoController';
+import { type Decision, type JsonMap, mergeDecision, readRows, type PoKeys } from './ApprovalPoController';
 
 type PrItem = Pick<DetailItemApprovalPr, 'no' | 'noref' | 'approval' | 'userapproval'>;
 

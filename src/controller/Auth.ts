@@ -1,5 +1,5 @@
 import { apiRoots } from '../config';
-import { EXPIRED_ANSWER, Fetch, TRANSPORT_ANSWER } from '../libraries/Fetch';
+import { Fetch } from '../libraries/Fetch';
 import { Store } from '../libraries/Store';
 import { answerObject, objectOrNone } from '../model/fields';
 import { pushAndRemoveUntil } from '../navigation/navigation';
@@ -84,9 +84,9 @@ export const Auth = {
    * server that answers with a refusal keeps the session.
    */
   async doLogout(): Promise<void> {
-    const text = await Fetch.getFetchDataToken(`${apiRoots().application}logout`, 'post', { logout: true });
-    const answer = answerObject(text);
-    if (!answer || text === EXPIRED_ANSWER || text === TRANSPORT_ANSWER) {
+    const reply = await Fetch.requestToken(`${apiRoots().application}logout`, 'post', { logout: true });
+    const answer = reply.kind === 'answer' ? answerObject(reply.text) : undefined;
+    if (!answer) {
       endSession();
       return;
     }

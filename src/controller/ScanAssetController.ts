@@ -19,15 +19,18 @@ export class ScanAssetController {
     return resultRows(answer, ScanAssets.fromJson, 'hasil');
   }
 
-  /** A failed scan stores nothing, so no made-up code is ever looked up. */
-  async barcodeScan(scan: ScanFn, onFailure: (message: string) => void): Promise<void> {
+  /**
+   * A failed scan stores nothing, so no made-up code is ever looked up. Once `signal` is
+   * aborted (the screen is gone) a late scan stores nothing and a failure shows nothing.
+   */
+  async barcodeScan(scan: ScanFn, onFailure: (message: string) => void, signal: AbortSignal): Promise<void> {
     let code: string;
     try {
       code = await scan();
     } catch (error) {
-      onFailure(error instanceof Error ? error.message : String(error));
+      if (!signal.aborted) onFailure(error instanceof Error ? error.message : String(error));
       return;
     }
-    this.scanCode.set(code);
+    if (!signal.aborted) this.scanCode.set(code);
   }
 }

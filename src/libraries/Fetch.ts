@@ -2,10 +2,12 @@ import { transportHeaders } from '../platform/httpHeaders';
 import { ShowToast } from './ShowToast';
 import { base64FromBytes } from './encoding';
 import { encodeJson, Real, type JsonValue } from './json';
+import { sameOrigin } from './origin';
 import { Store } from './Store';
 
 export const TOKEN_EXPIRED_MESSAGE = 'Token Expired, Please Login Again!';
 export const CONNECTION_MESSAGE = 'Connection Time Out, Please check your internet connection!';
+export const SERVER_ERROR_MESSAGE = 'Server error, please try again';
 
 /** A picked file: its path and a way to read its bytes. */
 export interface PickedFile {
@@ -25,6 +27,22 @@ export const EXPIRED_ANSWER = encodeJson({
 });
 export const TRANSPORT_ANSWER = encodeJson({ status: false, hasil: [], result: [], message: CONNECTION_MESSAGE });
 export const SIGN_IN_TRANSPORT_ANSWER = encodeJson({ status: false, message: CONNECTION_MESSAGE });
+
+/**
+ * What an authorised request came to. `text` is what `getFetchDataToken` returns for it;
+ * `refused` (an answer whose final address left the origin the caller named) has no text.
+ */
+export type TokenAnswer =
+  | { kind: 'answer'; status: number; text: string; contentType: string }
+  | { kind: 'expired'; text: string; message: string }
+  | { kind: 'transport'; text: string; message: string; error: string }
+  | { kind: 'refused'; url: string };
+
+export interface TokenOptions {
+  file?: { file: PickedFile };
+  /** The answer counts only when its final address (after redirects) is on this origin. */
+  origin?: string;
+}
 
 const MEGABYTE = 1048576;
 
@@ -51,7 +69,17 @@ export async function uploadEntry(file: PickedFile): Promise<string> {
 
 async function send(url: string, method: 'GET' | 'POST', headers: Record<string, string>, body?: string) {
   const response = await fetch(url, { method, headers: transportHeaders(headers), body });
-  return { status: response.status, text: await response.text() };
+  return {
+    status: response.status,
+    url: response.url,
+    contentType: response.headers.get('content-type') ?? '',
+    text: await response.text(),
+  };
+}
+
+/** An HTML page where the API answers JSON: a proxy's or gateway's error page. */
+function htmlPage(answer: { contentType: string; text: string }): boolean {
+  return /^text\/html\b/i.test(answer.contentType) || /^\s*<(!doctype|html)\b/i.test(answer.text);
 }
 
 export const Fetch = {
@@ -80,6 +108,14 @@ export const Fetch = {
     body?: RequestBody | null,
     file?: { file: PickedFile },
   ): Promise<string> {
+    const answer = await Fetch.requestToken(url, method, body, { file });
+    // Without an origin to keep to, no answer is refused.
+    return answer.kind === 'refused' ? TRANSPORT_ANSWER : answer.text;
+  },
+
+  /** The same request as `getFetchDataToken`, telling the helper's own answers apart by kind. */
+  async requestToken(url: string, method: string, body?: RequestBody | null, options: TokenOptions = {}): Promise<TokenAnswer> {
+    const { file, origin } = options;
     const token = await Store.read_storage('jwt_token');
     const headers = {
       'Content-Type': 'application/json; charset=utf-8',
@@ -89,7 +125,7 @@ export const Fetch = {
       Accept: '*/*',
     };
     try {
-      let answer: { status: number; text: string };
+      let answer: Awaited<ReturnType<typeof send>>;
       if (method === 'post') {
         if (file && body) body.file = await uploadEntry(file.file);
         else if (file) body = { file: await uploadEntry(file.file) };
@@ -97,14 +133,34 @@ export const Fetch = {
       } else {
         answer = await send(url, 'GET', headers);
       }
+      // Checked before the status: a 401 from another host says nothing about our token.
+      if (origin !== undefined && !sameOrigin(answer.url, origin)) return { kind: 'refused', url: answer.url };
       if (answer.status === 401) {
         ShowToast.showToaster(TOKEN_EXPIRED_MESSAGE, 'danger');
-        return EXPIRED_ANSWER;
+        return { kind: 'expired', text: EXPIRED_ANSWER, message: TOKEN_EXPIRED_MESSAGE };
       }
-      return answer.text;
+      return { kind: 'answer', status: answer.status, text: answer.text, contentType: answer.contentType };
     } catch (error) {
-      ShowToast.showToaster(describe(error), 'danger');
-      return TRANSPORT_ANSWER;
+      const description = describe(error);
+      ShowToast.showToaster(description, 'danger');
+      return { kind: 'transport', text: TRANSPORT_ANSWER, message: CONNECTION_MESSAGE, error: description };
+    }
+  },
+
+  /**
+   * The message for an answer that is no word of the API's: the helper's own failures, a
+   * failed server (status 500 or more) and a gateway's HTML page. Null for an answer the
+   * caller should read.
+   */
+  failureOf(answer: TokenAnswer): string | null {
+    switch (answer.kind) {
+      case 'expired':
+      case 'transport':
+        return answer.message;
+      case 'refused':
+        return SERVER_ERROR_MESSAGE;
+      case 'answer':
+        return answer.status >= 500 || (!Fetch.isJson(answer.text) && htmlPage(answer)) ? SERVER_ERROR_MESSAGE : null;
     }
   },
 

@@ -5,6 +5,7 @@
 export class Observable<T> {
   private current: T;
   private stored = false;
+  private told = 0;
   private readonly listeners = new Set<(value: T) => void>();
 
   constructor(initial: T) {
@@ -15,11 +16,17 @@ export class Observable<T> {
     return this.current;
   }
 
+  /** How many times listeners were told: changes with every store that tells, even of an equal value. */
+  get version(): number {
+    return this.told;
+  }
+
   set(value: T): void {
     const first = !this.stored;
     this.stored = true;
     if (!first && Object.is(value, this.current)) return;
     this.current = value;
+    this.told += 1;
     this.listeners.forEach((listener) => listener(value));
   }
 

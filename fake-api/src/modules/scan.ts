@@ -1,4 +1,4 @@
-import { bodyObject, type Ctx, type FakeModule, ROOT, text } from '../framework';
+import { bodyObject, type Ctx, type FakeModule, type Reply, ROOT, text } from '../framework';
 import { requireAccount } from './core';
 
 type AssetRow = Record<string, string | number | null>;
@@ -131,16 +131,37 @@ function documentPage(docno: string): string {
   );
 }
 
+/** Answers set by a test for the next request of a verification endpoint, in order. */
+let nextAnswers: { match: string; reply: Reply }[] = [];
+
+function nextAnswer(ctx: Ctx): Reply | undefined {
+  const i = nextAnswers.findIndex((a) => ctx.path.endsWith(a.match));
+  if (i < 0) return undefined;
+  const [{ reply }] = nextAnswers.splice(i, 1);
+  return reply;
+}
+
 export const scan: FakeModule = {
   name: 'scan',
-  reset() {},
+  reset() {
+    nextAnswers = [];
+  },
   routes: {
+    // {match: "qrcode_info" | "verify_document", status?, json?, text?, contentType?, headers?}:
+    // the next such request answers this (a gateway page, a redirect, an odd verdict).
+    '/__control/scan/next-answer': (ctx) => {
+      const { match, ...reply } = bodyObject(ctx);
+      nextAnswers.push({ match: text(match), reply: reply as Reply });
+      return { json: { ok: true } };
+    },
     [`${ROOT.application}asset.scan_asset`]: (ctx) => {
       requireAccount(ctx);
       return { json: { status: true, hasil: ASSETS[text(bodyObject(ctx).kode_asset)] ?? [] } };
     },
     [`${ROOT.global}qrcode_info`]: (ctx) => {
       requireAccount(ctx);
+      const set = nextAnswer(ctx);
+      if (set) return set;
       const value = text(bodyObject(ctx).qrcode_value);
       if (value === 'QR-VOID-0000') return { json: { status: true, msg: 'OK', result: null } };
       const entry = QR_CODES[value];
@@ -166,11 +187,14 @@ export const scan: FakeModule = {
     },
     [VERIFY_PATH]: (ctx) => {
       requireAccount(ctx);
+      const set = nextAnswer(ctx);
+      if (set) return set;
       return { json: verification(text(bodyObject(ctx).qrcode_value)) };
     },
     [BROKEN_VERIFY_PATH]: (ctx) => {
       requireAccount(ctx);
-      return { status: 502, text: '<html><body><h1>502 Bad Gateway</h1></body></html>' };
+      // The server's own answer, but not JSON (a gateway's page is set with next-answer).
+      return { text: 'verifikasi: dokumen tidak terbaca', contentType: 'text/plain; charset=utf-8' };
     },
     ...Object.fromEntries(
       Object.values(QR_CODES).map((entry) => {

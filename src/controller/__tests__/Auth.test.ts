@@ -132,10 +132,10 @@ async function idpToken(email: string, verifierSent: string) {
     code_challenge_method: 'S256',
     login_hint: email,
   });
-  // The test bed's fetch does not follow redirects and gives the headers as a plain object.
-  const picked = await fetch(`${api().origin}/idp/common/oauth2/v2.0/pick?${q}`);
+  // The redirect goes to the app's own scheme, which only the phone can open.
+  const picked = await fetch(`${api().origin}/idp/common/oauth2/v2.0/pick?${q}`, { redirect: 'manual' });
   expect(picked.status).toBe(302);
-  const back = new URL((picked.headers as unknown as Record<string, string>).location);
+  const back = new URL(picked.headers.get('location') ?? '');
   expect(back.searchParams.get('state')).toBe('st4te');
   const res = await fetch(`${api().origin}/idp/common/oauth2/v2.0/token`, {
     method: 'POST',

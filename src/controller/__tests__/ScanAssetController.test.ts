@@ -56,7 +56,7 @@ describe('getScanAsset', () => {
   });
 
   test('an answer without "hasil" fails', async () => {
-    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce({ status: 200, text: async () => '{"status":true,"result":[]}' } as Response);
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response('{"status":true,"result":[]}', { status: 200 }));
     await expect(controller.getScanAsset('X')).rejects.toThrow(/hasil/);
   });
 
@@ -86,7 +86,7 @@ describe('the scanned code', () => {
     const failures: string[] = [];
     await controller.barcodeScan(async () => {
       throw new ScannerError('camera refused');
-    }, (m) => failures.push(m));
+    }, (m) => failures.push(m), new AbortController().signal);
     expect(failures).toEqual(['camera refused']);
     expect(heard).not.toHaveBeenCalled();
     expect(controller.scanCode.value).toBe('');
@@ -94,7 +94,28 @@ describe('the scanned code', () => {
 
   test('a scan stores what the scanner read', async () => {
     const controller = new ScanAssetController();
-    await controller.barcodeScan(async () => 'AST-1101-0001', () => undefined);
+    await controller.barcodeScan(async () => 'AST-1101-0001', () => undefined, new AbortController().signal);
     expect(controller.scanCode.value).toBe('AST-1101-0001');
+  });
+
+  test.each([
+    ['a scan', async () => 'AST-1101-0001'],
+    [
+      'a scanner failure',
+      async () => {
+        throw new ScannerError('Scan dibatalkan.');
+      },
+    ],
+  ])('%s that ends after the screen left stores and shows nothing', async (_name, scan) => {
+    const controller = new ScanAssetController();
+    const heard = jest.fn();
+    controller.scanCode.listen(heard);
+    const failures: string[] = [];
+    const visit = new AbortController();
+    const running = controller.barcodeScan(scan, (m) => failures.push(m), visit.signal);
+    visit.abort();
+    await running;
+    expect(failures).toEqual([]);
+    expect(heard).not.toHaveBeenCalled();
   });
 });

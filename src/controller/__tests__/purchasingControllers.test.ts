@@ -8,7 +8,7 @@ import { ShowToast } from '../../libraries/ShowToast';
 import { closeAllDialogs } from '../../views/_partial/dialogs';
 import * as dialogs from '../../views/_partial/dialogs';
 import { ApprovalLpbController } from '../ApprovalLpbController';
-import { ApprovalPoController, filterDocno } from '../ApprovalPoController';
+import { ApprovalPoController } from '../ApprovalPoController';
 import { ApprovalPrController } from '../ApprovalPrController';
 
 const api = withFakeApi();
@@ -28,17 +28,6 @@ const nextAnswer = (endpoint: string, reply: { json?: unknown; text?: string }) 
   fetch(`${api().origin}/__control/purchasing/next-answer`, { method: 'POST', body: JSON.stringify({ endpoint, ...reply }) });
 
 describe('document-number filter', () => {
-  const rows = ['PO/1101/2026/04/0187', 'PO/1101/2026/04/0188', 'po/1102/2026/04/0075'].map((docno) => ({ docno }));
-  test.each<[string, string | undefined, string[]]>([
-    ['absent keeps every row', undefined, rows.map((r) => r.docno)],
-    ['empty keeps every row', '', rows.map((r) => r.docno)],
-    ['a part in the middle', '04/018', ['PO/1101/2026/04/0187', 'PO/1101/2026/04/0188']],
-    ['case counts', 'po/', ['po/1102/2026/04/0075']],
-    ['blanks are not trimmed', ' 0187', []],
-  ])('%s', (_name, search, expected) => {
-    expect(filterDocno(rows, search).map((r) => r.docno)).toEqual(expected);
-  });
-
   test('search_docno reads the plant\'s list and filters it', async () => {
     const rows = await new ApprovalPoController().search_docno('0188', '1101', '1');
     expect(rows.map((r) => r.docno)).toEqual(['PO/1101/2026/04/0188']);

@@ -1,7 +1,7 @@
-import { withFakeApi } from '../../../jest/fakeApi';
+import { controlFakeApi, storeTokenFor, withFakeApi } from '../../../jest/fakeApi';
 import { apiRoots } from '../../config';
 import { ShowToast } from '../ShowToast';
-import { EXPIRED_ANSWER, Fetch, type PickedFile, SIGN_IN_TRANSPORT_ANSWER, TRANSPORT_ANSWER, uploadEntry } from '../Fetch';
+import { EXPIRED_ANSWER, Fetch, type PickedFile, type TokenAnswer, SIGN_IN_TRANSPORT_ANSWER, TRANSPORT_ANSWER, uploadEntry } from '../Fetch';
 import { Store } from '../Store';
 
 const api = withFakeApi();
@@ -83,6 +83,52 @@ describe('Fetch.getFetchDataToken', () => {
     );
     expect(answer).toBe(TRANSPORT_ANSWER);
     expect(toast).toHaveBeenCalledWith(expect.any(String), 'danger');
+  });
+});
+
+describe('Fetch.requestToken tells the helper\'s own answers and failed servers apart', () => {
+  const verify = () => `${api().origin}/v0/esign/verify_document`;
+  const nextVerify = (reply: Record<string, unknown>) => controlFakeApi(api(), 'scan/next-answer', { match: 'verify_document', ...reply });
+  beforeEach(async () => {
+    await storeTokenFor(api(), 'budi.santoso', 'Approve#2026');
+    api().requests.length = 0;
+  });
+
+  test.each<[string, () => unknown, TokenAnswer['kind'], string | null]>([
+    ['a JSON answer', () => undefined, 'answer', null],
+    ['a JSON refusal with status 400', () => nextVerify({ status: 400, json: { status: false, msg: 'salah' } }), 'answer', null],
+    ['a plain non-JSON text', () => nextVerify({ text: 'ok', contentType: 'text/plain' }), 'answer', null],
+    ['a 500 error page', () => api().fail('html'), 'answer', 'Server error, please try again'],
+    ['a 502 gateway page', () => nextVerify({ status: 502, text: '<html><body>502 Bad Gateway</body></html>' }), 'answer', 'Server error, please try again'],
+    ['a 503 with JSON', () => nextVerify({ status: 503, json: { status: false } }), 'answer', 'Server error, please try again'],
+    ['an HTML page with status 200', () => nextVerify({ text: '<!DOCTYPE html><html></html>' }), 'answer', 'Server error, please try again'],
+    ['a 401', () => api().fail('401'), 'expired', 'Token Expired, Please Login Again!'],
+    ['a dropped connection', () => api().fail('drop'), 'transport', 'Connection Time Out, Please check your internet connection!'],
+  ])('%s', async (_name, arrange, kind, failure) => {
+    await arrange();
+    const answer = await Fetch.requestToken(verify(), 'post', { qrcode_value: 'QR-PO-1101-2605-000121' });
+    expect(answer.kind).toBe(kind);
+    expect(Fetch.failureOf(answer)).toBe(failure);
+  });
+
+  test('the text is what getFetchDataToken gives for the same answer', async () => {
+    api().fail('401');
+    expect(await Fetch.requestToken(pinQuestion(), 'get')).toEqual({ kind: 'expired', text: EXPIRED_ANSWER, message: 'Token Expired, Please Login Again!' });
+  });
+
+  test('an answer whose final address left the origin is refused before its status is read', async () => {
+    api().fail('401');
+    const answer = await Fetch.requestToken(pinQuestion(), 'get', undefined, { origin: 'http://127.0.0.1:1' });
+    expect(answer).toEqual({ kind: 'refused', url: pinQuestion() });
+    expect(Fetch.failureOf(answer)).toBe('Server error, please try again');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('a redirect within the origin keeps the answer', async () => {
+    await nextVerify({ status: 302, headers: { Location: '/ruv_mobile/global.check_available_pin' } });
+    const answer = await Fetch.requestToken(verify(), 'post', {}, { origin: api().origin });
+    expect(answer.kind).toBe('answer');
+    expect(api().requests.map((r) => r.path)).toEqual(['/v0/esign/verify_document', '/ruv_mobile/global.check_available_pin']);
   });
 });
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { apiRoots } from '../../config';
 import { Auth } from '../../controller/Auth';
-import { Fetch, TOKEN_EXPIRED_MESSAGE } from '../../libraries/Fetch';
+import { Fetch } from '../../libraries/Fetch';
 import { md, whiteColor } from '../../resource/colors';
 import { showAlert } from './dialogs';
 
@@ -23,14 +23,15 @@ export function tokenRefused(answer: string): boolean {
   if (json === null || typeof json !== 'object' || Array.isArray(json)) return false;
   const o = json as Record<string, unknown>;
   if ([o.code, o.status, o.statusCode].some((v) => v === 401 || v === '401')) return true;
-  return o.message === TOKEN_EXPIRED_MESSAGE || refusalText(o.message) || refusalText(o.msg);
+  return refusalText(o.message) || refusalText(o.msg);
 }
 
 /** The token probe a screen starts on each visit; at most one dialog is open. */
 export class CekToken {
   async getToken(): Promise<void> {
-    const answer = await Fetch.getFetchDataToken(`${apiRoots().application}global.get_plant`, 'get');
-    if (!tokenRefused(answer)) return;
+    const reply = await Fetch.requestToken(`${apiRoots().application}global.get_plant`, 'get');
+    // The helper's own 401 answer, or the server's word that the token is refused.
+    if (reply.kind !== 'expired' && !(reply.kind === 'answer' && tokenRefused(reply.text))) return;
     showAlert({
       id: TOKEN_DIALOG_ID,
       type: 'error',

@@ -10,9 +10,9 @@ export interface SearchSheetProps {
   /** The list's name: "Search " + name, "Use search " + name + " data". */
   listName: string;
   /** The second heading line wraps instead of being cut. */
-  /** The plant picker gets a search box. */
-  plantSearch?: boolean;
   wrapHint?: boolean;
+  /** The plant picker gets a search box. */
+  searchablePicker?: boolean;
   plantCode: string;
   onPlantChange: (kodePlant: string) => void;
   /** The document-number field's text, kept by the list screen while it is open. */
@@ -24,7 +24,7 @@ export interface SearchSheetProps {
 
 /** The list's search sheet: plant picker, document number and "Search". */
 export function SearchSheet(props: SearchSheetProps) {
-  const { visible, listName, wrapHint, plantSearch, plantCode, onPlantChange, docnoText, onDocnoTextChange, onSearch, onClose } = props;
+  const { visible, listName, wrapHint, searchablePicker, plantCode, onPlantChange, docnoText, onDocnoTextChange, onSearch, onClose } = props;
   return (
     <BottomSheet
       visible={visible}
@@ -36,7 +36,7 @@ export function SearchSheet(props: SearchSheetProps) {
       plain
       style={styles.sheet}
     >
-      {visible ? <PlantPicker value={plantCode} onChange={onPlantChange} search={plantSearch} /> : null}
+      {visible ? <PlantPicker value={plantCode} onChange={onPlantChange} search={searchablePicker} /> : null}
       <TextInput
         mode="outlined"
         label="No. Dokumen"

@@ -1,6 +1,6 @@
 import type { MutableRefObject, ReactNode } from 'react';
 import type { Period, SIKController } from '../../../controller/SIKController';
-import { ApprovalListScreen } from '../approval/ApprovalListScreen';
+import { ListScreen } from '../ListScreen';
 import { usePeriodSearch } from './PeriodSheet';
 import { loadWithReport } from './sikList';
 
@@ -25,12 +25,10 @@ export interface PermitListScreenProps<T> extends PermitListProps {
 export function PermitListScreen<T>({ read, ...props }: PermitListScreenProps<T>) {
   const period = usePeriodSearch(props.title);
   return (
-    <ApprovalListScreen<T>
+    <ListScreen<T>
       {...props}
-      listName={props.title}
       reloadKey={period.period}
       load={() => loadWithReport(read, period.period)}
-      docno={() => ''}
       reloadOnReturn
       sheet={period.sheet}
     />

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ScanAssetController } from '../../../controller/ScanAssetController';
 import { useAsync } from '../../../hooks/useAsync';
+import { useLeaveSignal } from '../../../hooks/useLeaveSignal';
 import type { ScanAssets } from '../../../model/Scan_asset';
 import type { NavProps } from '../../../navigation/screen';
 import { md, primaryColor, whiteColor } from '../../../resource/colors';
@@ -36,20 +37,26 @@ export function assetRows(asset: ScanAssets): DetailItem[] {
 
 /** Looks up a company asset by the code scanned from its label. */
 export function ScanAsset(_props: NavProps) {
+  // A full rebuild (the empty state's pull) starts afresh; a theme or size change keeps what was found.
+  const [rebuilds, setRebuilds] = useState(0);
+  return <AssetLookup key={rebuilds} onRebuild={() => setRebuilds((n) => n + 1)} />;
+}
+
+function AssetLookup({ onRebuild }: { onRebuild: () => void }) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const scanner = useCodeScanner();
-  // Kept across re-renders (theme, size); only the empty state's pull starts afresh.
-  const [generation, setGeneration] = useState(0);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const controller = useMemo(() => new ScanAssetController(), [generation]);
-  const [stores, setStores] = useState(0);
-  useEffect(() => controller.scanCode.listen(() => setStores((n) => n + 1)), [controller]);
+  const visit = useLeaveSignal();
+  const [controller] = useState(() => new ScanAssetController());
+  const stores = useSyncExternalStore(
+    useCallback((tell: () => void) => controller.scanCode.listen(tell), [controller]),
+    () => controller.scanCode.version,
+  );
   const code = controller.scanCode.value;
   const assets = useAsync(() => controller.getScanAsset(controller.scanCode.value), [controller, stores]);
 
   const barcodeScan = () => {
-    void controller.barcodeScan(scanner.scan, (message) => showAlert({ type: 'error', title: 'Scan Asset', desc: message }));
+    void controller.barcodeScan(scanner.scan, (message) => showAlert({ type: 'error', title: 'Scan Asset', desc: message }), visit());
   };
 
   let result;
@@ -68,7 +75,7 @@ export function ScanAsset(_props: NavProps) {
       </View>
     );
   } else if (!assets.data?.length) {
-    result = <EmptyListView onRefresh={() => setGeneration((g) => g + 1)} />;
+    result = <EmptyListView onRefresh={onRebuild} />;
   } else {
     result = <DetailList items={assetRows(assets.data[0])} ratio={RESULT_RATIO} />;
   }

@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DocumentVerificationController, type VerifyUi } from '../../../controller/DocumentVerificationController';
+import { useLeaveSignal } from '../../../hooks/useLeaveSignal';
 import type { NavProps } from '../../../navigation/screen';
 import { md, whiteColor } from '../../../resource/colors';
 import { useAppTheme } from '../../../resource/useAppTheme';
@@ -9,7 +11,8 @@ import { showAlert } from '../../_partial/dialogs';
 import { GoToUrl } from '../../_partial/GoToUrl';
 import { useCodeScanner } from '../../_partial/scanner/CodeScanner';
 import { ScanScreen } from '../../_partial/scanner/ScanScreen';
-import { barcodeScan, SIGNED_BY, type VerifyUi } from './verifyDocument';
+
+const SIGNED_BY = 'Dokumen ini sudah di tanda tangani secara elektronik oleh :';
 
 function ValidContent({ docno, signers }: { docno: string; signers: string[] }) {
   return (
@@ -26,7 +29,9 @@ function ValidContent({ docno, signers }: { docno: string; signers: string[] }) 
 export function ScanQRCodes(_props: NavProps) {
   const theme = useAppTheme();
   const scanner = useCodeScanner();
-  const browser = useMemo(() => new GoToUrl(), []);
+  const [browser] = useState(() => new GoToUrl());
+  const [controller] = useState(() => new DocumentVerificationController());
+  const visit = useLeaveSignal();
 
   const ui: VerifyUi = {
     error: (title, desc) => showAlert({ type: 'error', title, desc }),
@@ -37,14 +42,14 @@ export function ScanQRCodes(_props: NavProps) {
         content: <ValidContent docno={docno} signers={signers} />,
         buttons: [{ text: 'View Document', width: 120, textSize: 13, onPress: openDocument }],
       }),
-    openUrl: (url) => void browser._launchURL(theme, url),
+    openUrl: (url) => void browser.launchOrOffer(theme, url),
   };
 
   return (
     <ScanScreen title="Scan QR" testID="scan-qr-screen" scannerOverlay={scanner.overlay}>
       <View style={styles.center}>
         <Pressable
-          onPress={() => void barcodeScan(scanner.scan, ui)}
+          onPress={() => void controller.barcodeScan(scanner.scan, ui, visit())}
           accessibilityRole="button"
           accessibilityLabel="Start scan"
           testID="scan-qr-start"

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { storeTokenFor, withFakeApi } from '../../../../../jest/fakeApi';
 import { renderScreens } from '../../../../../jest/renderScreen';
 import { ShowToast } from '../../../../libraries/ShowToast';
+import { pop, push } from '../../../../navigation/navigation';
+import { closeAllDialogs } from '../../../_partial/dialogs';
 import { ScanAsset } from '../ScanAsset';
 
 const mockScan = jest.fn<Promise<string>, []>();
@@ -16,6 +19,7 @@ beforeEach(async () => {
   await storeTokenFor(api(), 'budi.santoso', 'Approve#2026');
   api().requests.length = 0;
   mockScan.mockReset();
+  act(() => closeAllDialogs());
 });
 
 const lookups = () => api().requests.filter((r) => r.path.endsWith('asset.scan_asset')).map((r) => r.json);
@@ -84,4 +88,48 @@ describe('Scan Asset screen', () => {
     expect(await screen.findByText('Izin kamera ditolak.')).toBeTruthy();
     expect(lookups()).toEqual([{ kode_asset: '' }]);
   });
+
+  test('a found asset stays through a redraw for a new window size, with no new look-up', async () => {
+    await open();
+    await scanCode('AST-1101-0001');
+    await screen.findByText('Laptop Lenovo ThinkPad E14');
+    const window = Dimensions.get('window');
+    await act(async () => {
+      Dimensions.set({ window: { ...window, width: window.height, height: window.width }, screen: Dimensions.get('screen') });
+    });
+    expect(screen.getByTestId('asset-subtitle')).toHaveTextContent('Scan asset AST-1101-0001');
+    expect(screen.getByText('Laptop Lenovo ThinkPad E14')).toBeTruthy();
+    expect(lookups()).toEqual([{ kode_asset: '' }, { kode_asset: 'AST-1101-0001' }]);
+  });
+
+  test('a scan failing after the screen was left shows no dialog over the next screen', async () => {
+    renderScreens([{ name: '/home' }, { name: '/asset_scan_asset', component: ScanAsset }]);
+    await act(async () => push('/asset_scan_asset'));
+    await screen.findByTestId('empty-list');
+    const finish = deferred();
+    mockScan.mockReturnValueOnce(finish.promise);
+    await act(async () => fireEvent.press(screen.getByLabelText('Scan asset code')));
+    await act(async () => pop());
+    await screen.findByTestId('screen:/home');
+    await act(async () => finish.reject(new Error('Scan dibatalkan.')));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(lookups()).toEqual([{ kode_asset: '' }]);
+  });
 });
+
+interface Deferred {
+  promise: Promise<string>;
+  resolve: (text: string) => void;
+  reject: (error: Error) => void;
+}
+
+function deferred(): Deferred {
+  let resolve!: (text: string) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<string>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}

@@ -3,7 +3,7 @@ import { CrmController, HISTORY_DOC_TYPES, historyFilter } from '../../../../con
 import type { OrderHistoryCRM } from '../../../../model/CRM/OrderHistory';
 import type { NavProps } from '../../../../navigation/screen';
 import { md, whiteColor } from '../../../../resource/colors';
-import { ApprovalListScreen } from '../../../_partial/approval/ApprovalListScreen';
+import { ListScreen } from '../../../_partial/ListScreen';
 import { PopupMenu } from '../../../_partial/PopupMenu';
 import { FilterSheet } from '../FilterSheet';
 import { useOrderFilter } from '../orderFilter';
@@ -34,16 +34,14 @@ export function CRMOrderHistory({ title, icon, subtitle }: CRMOrderHistoryProps 
 
   return (
     <>
-      <ApprovalListScreen<OrderHistoryCRM>
+      <ListScreen<OrderHistoryCRM>
         barTitle={title}
         icon={icon}
         title={subtitle}
         subtitle={`${subtitle} ${plantName}`}
         load={() => controller.getCRMOrderHistory(searched?.body ?? null)}
         reloadKey={`${rebuild}`}
-        docno={(row) => row.psono ?? ''}
-        reloadOnReturn={false}
-        open={() => Promise.resolve()}
+        keyOf={(row) => row.psono ?? ''}
         searchIcon="filter-variant"
         sheet={({ visible, close }) => (
           <FilterSheet

@@ -4,8 +4,8 @@ import { CrmController, type CrmMenu, crmViewFilter } from '../../../../controll
 import type { ViewCRM } from '../../../../model/CRM/View';
 import { push } from '../../../../navigation/navigation';
 import type { NavProps } from '../../../../navigation/screen';
-import { ApprovalListScreen } from '../../../_partial/approval/ApprovalListScreen';
 import { ListCardTable } from '../../../_partial/ListCard';
+import { ListScreen } from '../../../_partial/ListScreen';
 import { FilterSheet } from '../FilterSheet';
 import { useOrderFilter } from '../orderFilter';
 
@@ -35,19 +35,17 @@ export function CRMView({ menu, title, icon, subtitle }: CRMViewProps & NavProps
         openSheet.current?.();
       } else push('inner:crm_detail_edit', params);
     } else push('inner:crm_detail_view', params);
-    return Promise.resolve();
   };
 
   return (
-    <ApprovalListScreen<ViewCRM>
+    <ListScreen<ViewCRM>
       barTitle={title}
       icon={icon}
       title={subtitle}
       subtitle={`${subtitle} ${plantName}`}
       load={() => controller.getCRMView(searched?.body ?? null)}
       reloadKey={searched}
-      docno={(row) => row.docno ?? ''}
-      reloadOnReturn={false}
+      keyOf={(row) => row.docno ?? ''}
       open={open}
       searchIcon="filter-variant"
       openSheetRef={openSheet}

@@ -5,8 +5,8 @@ import type { SelfReport } from '../../../../model/Karyawan/SelfReport';
 import type { NavProps } from '../../../../navigation/screen';
 import { ddMMyyyy } from '../../../../resource/dates';
 import { useAppTheme } from '../../../../resource/useAppTheme';
-import { ApprovalListScreen } from '../../../_partial/approval/ApprovalListScreen';
 import { DateField } from '../../../_partial/DateField';
+import { ListScreen } from '../../../_partial/ListScreen';
 import { FormSheet } from '../../../_partial/sik/FormSheet';
 import { LoadingTMReport } from '../../../_partial/skeletons';
 import { showSnackBar } from '../../../_partial/snackbar';
@@ -51,17 +51,13 @@ export function TMSelfReport({ title, icon, subtitle }: TMSelfReportProps & NavP
   const [picked, setPicked] = useState<Date | undefined>(undefined);
   const [reportDate, setReportDate] = useState('');
   return (
-    <ApprovalListScreen<SelfReport>
+    <ListScreen<SelfReport>
       barTitle={`SIK ${title}`}
-      listName={title}
       icon={icon}
       title={title}
       subtitle={subtitle}
       reloadKey={reportDate}
       load={() => new SIKController().getSelfReport(reportDate)}
-      docno={() => ''}
-      reloadOnReturn={false}
-      open={() => Promise.resolve()}
       loader={<LoadingTMReport />}
       renderCard={(row) => <DayCard row={row} />}
       sheet={({ visible, close, search }) => (

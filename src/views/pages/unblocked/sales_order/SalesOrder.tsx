@@ -3,8 +3,8 @@ import { UnblockSalesController } from '../../../../controller/UnblockSalesContr
 import type { UnblockSales } from '../../../../model/Unblocked/SalesOrder';
 import { pushForResult } from '../../../../navigation/navigation';
 import type { NavProps } from '../../../../navigation/screen';
-import { ApprovalListScreen } from '../../../_partial/approval/ApprovalListScreen';
 import { ListCard } from '../../../_partial/ListCard';
+import { ListScreen } from '../../../_partial/ListScreen';
 
 export interface SalesOrderProps {
   level: string;
@@ -17,14 +17,13 @@ export interface SalesOrderProps {
 export function SalesOrder({ title, icon, subtitle }: SalesOrderProps & NavProps) {
   const controller = useMemo(() => new UnblockSalesController(), []);
   return (
-    <ApprovalListScreen<UnblockSales>
+    <ListScreen<UnblockSales>
       barTitle="Unblock Sales Order"
-      listName="Sales Order"
       icon={icon}
       title={title}
       subtitle={subtitle}
       load={(plant) => controller.getUnblockSales(plant)}
-      docno={(row) => row.docno}
+      plantSearch={{ docno: (row) => row.docno, listName: 'Sales Order' }}
       reloadOnReturn
       open={(row) => pushForResult('inner:detail_sales_order', { docno: row.docno, plant: row.kode_plant, code: row.code })}
       renderCard={(row, open) => (

@@ -4,54 +4,73 @@ import { type MutableRefObject, type ReactNode, useEffect, useRef, useState } fr
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { filterDocno } from '../../../controller/ApprovalPoController';
-import { useAsync } from '../../../hooks/useAsync';
-import { md, primaryColor, whiteColor } from '../../../resource/colors';
-import { useAppTheme } from '../../../resource/useAppTheme';
-import { AppBarTitleDetail } from '../AppBarTitleDetail';
-import { ClipPathWave } from '../ClipPathWave';
-import { HeadTitleDetail } from '../HeadTitleDetail';
-import { iconName } from '../icons';
-import { ListBody } from '../ListBody';
-import { useListChanges } from './listChanges';
-import { SearchSheet, useSearchState } from './SearchSheet';
+import { useAsync } from '../../hooks/useAsync';
+import { filterDocno } from '../../libraries/docnoFilter';
+import { md, primaryColor, whiteColor } from '../../resource/colors';
+import { useAppTheme } from '../../resource/useAppTheme';
+import { AppBarTitleDetail } from './AppBarTitleDetail';
+import { useListChanges } from './approval/listChanges';
+import { SearchSheet, useSearchState } from './approval/SearchSheet';
+import { ClipPathWave } from './ClipPathWave';
+import { HeadTitleDetail } from './HeadTitleDetail';
+import { iconName } from './icons';
+import { ListBody } from './ListBody';
 
-export interface ApprovalListScreenProps<T> {
-  /** Title-bar text, e.g. "Approve 1 PO". */
-  barTitle: string;
-  /** The list's name in the search sheet; the title-bar text when absent. */
+/** The approval lists' search: the sheet picks a plant and keeps the rows whose document number holds the typed text. */
+export interface PlantSearch<T> {
+  /** The row's document number, which the search text filters on. */
+  docno: (row: T) => string;
+  /** The list's name in the sheet; the title-bar text when absent. */
   listName?: string;
   /** The sheet's "Use search … data" line wraps instead of being cut. */
   wrapHint?: boolean;
-  /** The sheet's plant picker has a search box. */
-  plantSearch?: boolean;
+  /** The plant picker has a search box. */
+  searchablePicker?: boolean;
+  /** Runs on "Search" with the picked plant, before the list reads again. */
+  onSearch?: (plant: string) => void;
+}
+
+type SheetControls = { visible: boolean; close: () => void; search: () => void };
+
+/** Where the rows come from: a plant picked in the plant search sheet, or what the screen's own state says. */
+type ListSource<T> =
+  | {
+      plantSearch: PlantSearch<T>;
+      /** Reads the list for a plant ("0000" until one is picked). */
+      load: (plant: string) => Promise<T[]>;
+      sheet?: undefined;
+    }
+  | {
+      plantSearch?: undefined;
+      load: () => Promise<T[]>;
+      /** The screen's own sheet; its `search` reads the list again. */
+      sheet?: (controls: SheetControls) => ReactNode;
+    };
+
+export type ListScreenProps<T> = ListSource<T> & {
+  /** Title-bar text, e.g. "Approve 1 PO". */
+  barTitle: string;
   /** The head tile: an icon-set name, a title and a subtitle. */
   icon: string;
   title: string;
   subtitle: string;
-  /** Reads the list for a plant ("0000" until one is picked). */
-  load: (plant: string) => Promise<T[]>;
-  /** The row's document number, which the search text filters on. */
-  docno: (row: T) => string;
+  /** A stable key for a row; the plant search's document number when absent. */
+  keyOf?: (row: T) => string;
   /** Draws one row; `open` is what a tap does. */
   renderCard: (row: T, open: () => void) => ReactNode;
   /**
-   * Opens the row's detail screen; the promise settles when that screen closes, with true
+   * Opens the row's detail screen; a promise settles when that screen closes, with true
    * after a successful decision. The list reads again when it settles with true, or
    * whenever it settles when `reloadOnReturn` is set.
    */
-  open: (row: T) => Promise<unknown>;
-  reloadOnReturn: boolean;
-  /** Runs on "Search" with the picked plant, before the list reads again. */
-  onSearch?: (plant: string) => void;
+  open?: (row: T) => Promise<unknown> | void;
+  reloadOnReturn?: boolean;
   /** The title-bar button's icon ("magnify" when absent). */
   searchIcon?: string;
   /** A value `load` reads by (a period, a filter); the list reads again whenever it changes. */
   reloadKey?: unknown;
   /** Further title-bar actions after the search button. */
   actions?: ReactNode[];
-  /** A sheet of the screen's own in place of the plant search sheet; its `search` reads the list again. */
-  sheet?: (controls: { visible: boolean; close: () => void; search: () => void }) => ReactNode;
   /** Set to what opens the sheet, for a screen that opens it from a row as well. */
   openSheetRef?: MutableRefObject<(() => void) | null>;
   /** Set to the list's reload, for a screen that reads again after a write of its own. */
@@ -60,18 +79,17 @@ export interface ApprovalListScreenProps<T> {
   fab?: ReactNode;
   /** The skeleton while the list loads; the card skeleton when absent. */
   loader?: ReactNode;
-}
+};
 
-/** The approval list design: head tile, search sheet, pull-to-refresh, loaders, cards. */
-export function ApprovalListScreen<T>(props: ApprovalListScreenProps<T>) {
+/** The list-screen design: title bar with a search sheet, head tile, pull-to-refresh, loaders, cards. */
+export function ListScreen<T>(props: ListScreenProps<T>) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const search = useSearchState();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [searchRun, setSearchRun] = useState(0);
-  const { load, docno } = props;
   const list = useAsync(
-    async () => filterDocno(await load(search.plantCode), search.searchText, docno),
+    async () => (props.plantSearch ? filterDocno(await props.load(search.plantCode), search.searchText, props.plantSearch.docno) : props.load()),
     [search.searchText, searchRun, props.reloadKey],
   );
   const { reloadRef, openSheetRef } = props;
@@ -91,7 +109,8 @@ export function ApprovalListScreen<T>(props: ApprovalListScreenProps<T>) {
   });
 
   const openRow = (row: T) => {
-    void props.open(row).then((outcome) => {
+    if (!props.open) return;
+    void Promise.resolve(props.open(row)).then((outcome) => {
       const decidedElsewhere = reloadOnNextReturn.current;
       reloadOnNextReturn.current = false;
       if (props.reloadOnReturn || outcome === true || decidedElsewhere) list.reload();
@@ -99,7 +118,7 @@ export function ApprovalListScreen<T>(props: ApprovalListScreenProps<T>) {
   };
 
   const runSearch = () => {
-    props.onSearch?.(search.plantCode);
+    props.plantSearch?.onSearch?.(search.plantCode);
     search.setSearchText(search.docnoText);
     setSearchRun((n) => n + 1);
     setSheetOpen(false);
@@ -136,7 +155,7 @@ export function ApprovalListScreen<T>(props: ApprovalListScreenProps<T>) {
         <View style={styles.fill}>
           <ListBody
             state={list}
-            keyOf={docno}
+            keyOf={props.keyOf ?? props.plantSearch?.docno ?? noKey}
             renderRow={(row) => props.renderCard(row, () => openRow(row))}
             contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
             testID="approval-list"
@@ -145,14 +164,12 @@ export function ApprovalListScreen<T>(props: ApprovalListScreenProps<T>) {
         </View>
         {props.fab}
       </View>
-      {props.sheet ? (
-        props.sheet({ visible: sheetOpen, close: () => setSheetOpen(false), search: runSearch })
-      ) : (
+      {props.plantSearch ? (
         <SearchSheet
           visible={sheetOpen}
-          listName={props.listName ?? props.barTitle}
-          wrapHint={props.wrapHint}
-          plantSearch={props.plantSearch}
+          listName={props.plantSearch.listName ?? props.barTitle}
+          wrapHint={props.plantSearch.wrapHint}
+          searchablePicker={props.plantSearch.searchablePicker}
           plantCode={search.plantCode}
           onPlantChange={search.setPlantCode}
           docnoText={search.docnoText}
@@ -160,10 +177,15 @@ export function ApprovalListScreen<T>(props: ApprovalListScreenProps<T>) {
           onSearch={runSearch}
           onClose={() => setSheetOpen(false)}
         />
+      ) : (
+        props.sheet?.({ visible: sheetOpen, close: () => setSheetOpen(false), search: runSearch })
       )}
     </View>
   );
 }
+
+// Rows without a key of their own are told apart by their position.
+const noKey = () => '';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

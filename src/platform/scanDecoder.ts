@@ -1,0 +1,4 @@
+/** The native scanner decodes on the device; nothing to set up. */
+export function prepareDecoder(): Promise<void> {
+  return Promise.resolve();
+}
