@@ -529,101 +529,49 @@ interface Journey {
 const CARDS_OF = (prefix: string) => `[data-testid^="${prefix}"]:not([data-testid$="-menu"]):not([data-testid="${prefix}list"])`;
 const DETAIL = '[data-testid="detail-list"]';
 
+/**
+ * A journey from home: a route's list up to its first `card`, then, when `detail` names it, a
+ * press on that card up to the detail's first content.
+ */
+function fromHome(account: Journey['account'], label: string, route: string, card: string, detail?: { label: string; target: string; prepare?: ScreenStep['prepare'] }): Journey {
+  const steps: ScreenStep[] = [{ label: `home → ${label}`, trigger: { route }, target: card }];
+  if (detail) steps.push({ label: detail.label, prepare: detail.prepare, trigger: { press: card }, target: detail.target });
+  return { account, steps };
+}
+
+const PO_CARD = '[data-testid^="row-PO/"]';
+const CRM_CARD = '[data-testid^="order-PSO"]';
+
 /** Each journey starts on the home screen and goes back to it when done. */
 const JOURNEYS: Journey[] = [
   {
     account: APPROVER,
     steps: [
-      { label: 'home → PO list (level 1)', trigger: { route: '/purchase_approve_po' }, target: '[data-testid^="row-PO/"]' },
-      { label: 'PO list → PO detail', trigger: { press: '[data-testid^="row-PO/"]' }, target: DETAIL },
+      ...fromHome(APPROVER, 'PO list (level 1)', '/purchase_approve_po', PO_CARD, { label: 'PO list → PO detail', target: DETAIL }).steps,
       { label: 'PO detail: header → items tab', trigger: { press: '[data-testid="tab-items"]' }, target: CARDS_OF('item-') },
     ],
   },
-  {
-    account: APPROVER,
-    steps: [
-      { label: 'home → PR list', trigger: { route: '/purchase_approve_pr' }, target: '[data-testid^="row-PR/"]' },
-      { label: 'PR list → PR detail', trigger: { press: '[data-testid^="row-PR/"]' }, target: DETAIL },
-    ],
-  },
-  {
-    account: APPROVER,
-    steps: [
-      { label: 'home → LPB list (level 1)', trigger: { route: '/goods_receipt_approve_1_lpb' }, target: '[data-testid^="row-"]' },
-      { label: 'LPB list → LPB detail', trigger: { press: '[data-testid^="row-"]' }, target: DETAIL },
-    ],
-  },
-  {
-    account: APPROVER,
-    steps: [
-      { label: 'home → sales programs', trigger: { route: '/approval_sales_program' }, target: '[data-testid^="program-"]' },
-      { label: 'sales programs → program detail', trigger: { press: '[data-testid^="program-"]' }, target: '[data-testid*="-term-"]' },
-    ],
-  },
-  {
-    account: APPROVER,
-    steps: [
-      { label: 'home → blocked sales orders', trigger: { route: '/unblocked_sales_order' }, target: '[data-testid^="order-"]' },
-      { label: 'blocked orders → order detail', trigger: { press: '[data-testid^="order-"]' }, target: DETAIL },
-    ],
-  },
-  {
-    account: APPROVER,
-    steps: [
-      { label: 'home → CRM view list', trigger: { route: '/crm_view' }, target: '[data-testid^="order-PSO"]' },
-      { label: 'CRM view list → order (view)', prepare: searchPlant('1101'), trigger: { press: '[data-testid^="order-PSO"]' }, target: DETAIL },
-    ],
-  },
-  {
-    account: APPROVER,
-    steps: [
-      { label: 'home → CRM edit list', trigger: { route: '/crm_edit' }, target: '[data-testid^="order-PSO"]' },
-      {
-        label: 'CRM edit list → order (edit)',
-        prepare: searchPlant('1101'),
-        trigger: { press: '[data-testid^="order-PSO"]' },
-        target: '[data-testid="header-plant"]',
-      },
-    ],
-  },
-  {
-    account: APPROVER,
-    steps: [{ label: 'home → CRM order history', trigger: { route: '/crm_order_history' }, target: '[data-testid^="node-"], [data-testid="not-found-data"]' }],
-  },
-  { account: APPROVER, steps: [{ label: 'home → CRM entry', trigger: { route: '/crm_input' }, target: '[data-testid="header-plant"]' }] },
-  {
-    account: APPROVER,
-    steps: [
-      { label: 'home → permit approval', trigger: { route: '/approval_sik_approve_sik' }, target: '[data-testid="approve-sik-card"]' },
-      { label: 'permit approval → permit detail', trigger: { press: '[data-testid="approve-sik-card"]' }, target: DETAIL },
-    ],
-  },
-  {
-    account: APPROVER,
-    steps: [{ label: 'home → asset scan', trigger: { route: '/asset_scan_asset' }, target: '[data-testid="asset-subtitle"]' }],
-  },
-  {
-    account: APPROVER,
-    steps: [{ label: 'home → QR scan', trigger: { route: '/scan_qr_document' }, target: 'text=Tap to Start Scan!' }],
-  },
-  {
-    account: SALES,
-    steps: [
-      { label: 'home → attendance', trigger: { route: '/sik_attendance' }, target: '[data-testid="attendance-card"]' },
-      { label: 'attendance → attendance detail', trigger: { press: '[data-testid="attendance-card"]' }, target: DETAIL },
-    ],
-  },
-  {
-    account: SALES,
-    steps: [
-      { label: 'home → absence', trigger: { route: '/sik_absence' }, target: '[data-testid="absence-card"]' },
-      { label: 'absence → absence detail', trigger: { press: '[data-testid="absence-card"]' }, target: DETAIL },
-    ],
-  },
-  {
-    account: SALES,
-    steps: [{ label: 'home → daily report', trigger: { route: '/sik_report' }, target: '[data-testid^="report-day"]' }],
-  },
+  fromHome(APPROVER, 'PR list', '/purchase_approve_pr', '[data-testid^="row-PR/"]', { label: 'PR list → PR detail', target: DETAIL }),
+  fromHome(APPROVER, 'LPB list (level 1)', '/goods_receipt_approve_1_lpb', '[data-testid^="row-"]', { label: 'LPB list → LPB detail', target: DETAIL }),
+  fromHome(APPROVER, 'sales programs', '/approval_sales_program', '[data-testid^="program-"]', {
+    label: 'sales programs → program detail',
+    target: '[data-testid*="-term-"]',
+  }),
+  fromHome(APPROVER, 'blocked sales orders', '/unblocked_sales_order', '[data-testid^="order-"]', { label: 'blocked orders → order detail', target: DETAIL }),
+  fromHome(APPROVER, 'CRM view list', '/crm_view', CRM_CARD, { label: 'CRM view list → order (view)', prepare: searchPlant('1101'), target: DETAIL }),
+  fromHome(APPROVER, 'CRM edit list', '/crm_edit', CRM_CARD, {
+    label: 'CRM edit list → order (edit)',
+    prepare: searchPlant('1101'),
+    target: '[data-testid="header-plant"]',
+  }),
+  fromHome(APPROVER, 'CRM order history', '/crm_order_history', '[data-testid^="node-"], [data-testid="not-found-data"]'),
+  fromHome(APPROVER, 'CRM entry', '/crm_input', '[data-testid="header-plant"]'),
+  fromHome(APPROVER, 'permit approval', '/approval_sik_approve_sik', '[data-testid="approve-sik-card"]', { label: 'permit approval → permit detail', target: DETAIL }),
+  fromHome(APPROVER, 'asset scan', '/asset_scan_asset', '[data-testid="asset-subtitle"]'),
+  fromHome(APPROVER, 'QR scan', '/scan_qr_document', 'text=Tap to Start Scan!'),
+  fromHome(SALES, 'attendance', '/sik_attendance', '[data-testid="attendance-card"]', { label: 'attendance → attendance detail', target: DETAIL }),
+  fromHome(SALES, 'absence', '/sik_absence', '[data-testid="absence-card"]', { label: 'absence → absence detail', target: DETAIL }),
+  fromHome(SALES, 'daily report', '/sik_report', '[data-testid^="report-day"]'),
 ];
 
 const OPEN_TARGET_MS = 400;

@@ -54,14 +54,15 @@ export interface RowListProps<T> {
 
 const indexKey = (_: unknown, index: number) => String(index);
 
-// A line of a card's table and the card's own title and margins, in points, at their smallest.
+// A line of a card's table and the card's own title and margins, in points, about.
 const TABLE_LINE = 16;
 const CARD_CHROME = 40;
 
 /**
  * How many cards the first frame builds: enough to fill a window of `height` with cards like
- * `first` (lines may wrap, so real cards are taller and fewer are needed). The rest come in the
- * frames after, rather than a dozen tall cards holding back the first.
+ * `first`. The list itself starts lower than the window, which covers lines a little shorter than
+ * the estimate; wrapped lines make cards taller. The rest come in the frames after, rather than a
+ * dozen tall cards holding back the first.
  */
 export function cardsToFill(height: number, first: RowCardProps | undefined): number {
   const lines = first?.line === undefined ? (first?.rows.length ?? 0) : 1;

@@ -76,7 +76,7 @@ describe('an item tab of many tall cards', () => {
     show(purchaseItemsTab({ docno: 'PO-01', state: state({ data: many }), decisions: 0, rows: () => thirteen, decided: () => undefined }));
     const built = screen.getAllByTestId(/^item-\d+$/).length;
     const { height } = Dimensions.get('window');
-    // 13 lines of at least 16 points each, and the card's own margins.
+    // 13 lines of about 16 points each, and the card's own margins.
     expect(built * (13 * 16 + 40)).toBeGreaterThanOrEqual(height);
     expect(built).toBeLessThan(12);
   });
