@@ -108,11 +108,25 @@ test.describe('attendance', () => {
     await pickDays(page, [from, to]);
     await expect(page.getByTestId('period-field')).toContainText(`${ddmmyyyy(from)} - ${ddmmyyyy(to)}`);
     await shot(page, 'sik-period-sheet');
-    expect(await sent('get_attendances')).toHaveLength(0);
+    // A pick alone reads the list again, with the period still in force.
+    await expect.poll(async () => (await sent('get_attendances')).map((r) => r.json)).toEqual([{ periode: '' }]);
+    await fakeApi.clearRequests();
     await page.getByTestId('period-sheet-submit').click();
     await expect.poll(async () => (await sent('get_attendances')).map((r) => r.json)).toEqual([{ periode: `${ddmmyyyy(from)} - ${ddmmyyyy(to)}` }]);
   });
 });
+
+/** Fills the absence form with a two-day leave at the start of this month; returns its days. */
+async function fillLeave(page: Page): Promise<[Date, Date]> {
+  const [from, to] = [thisMonth(1), thisMonth(2)];
+  await page.getByTestId('absence-period').click();
+  await pickDays(page, [from, to]);
+  await page.getByTestId('absence-type').click();
+  await page.getByTestId('absence-type-option-1100').click();
+  await expect(page.getByTestId('absence-leave')).toHaveValue('12');
+  await page.getByTestId('absence-note').fill('Acara keluarga');
+  return [from, to];
+}
 
 test.describe('absence', () => {
   test('a leave shows the remaining leave; a double press of "Add New" files it once', async ({ page }) => {
@@ -125,13 +139,7 @@ test.describe('absence', () => {
     }
     await shot(page, 'sik-absence-validation');
 
-    const [from, to] = [thisMonth(1), thisMonth(2)];
-    await page.getByTestId('absence-period').click();
-    await pickDays(page, [from, to]);
-    await page.getByTestId('absence-type').click();
-    await page.getByTestId('absence-type-option-1100').click();
-    await expect(page.getByTestId('absence-leave')).toHaveValue('12');
-    await page.getByTestId('absence-note').fill('Acara keluarga');
+    const [from, to] = await fillLeave(page);
     await shot(page, 'sik-absence-leave');
 
     await fakeApi.fail('delay', { match: 'do_add_absences', delayMs: 1500 });
@@ -289,5 +297,66 @@ test.describe('daily report', () => {
     await page.getByTestId('report-day').first().click();
     await expect(page.getByTestId('snackbar')).toBeVisible();
     await shot(page, 'sik-report-picked');
+  });
+});
+
+test.describe('answers that come after the user left', () => {
+  test('a permit decided, left before its answer: it cannot be decided twice, and "OK" leaves a list without it', async ({ page }) => {
+    await openRoute(page, '/approval_sik_approve_sik', ACCOUNTS.approver);
+    await expect(page.getByTestId('approve-sik-card')).toHaveCount(5);
+    const rina = page.getByTestId('approve-sik-card').filter({ hasText: 'Rina Kartika' });
+    await rina.click();
+    await page.getByTestId('detail-menu').click();
+    await page.getByTestId('menu-do_approve').click();
+    await fakeApi.clearRequests();
+    await fakeApi.fail('delay', { match: 'do_approve', delayMs: 4000 });
+    await page.getByTestId('sik-approve').click();
+    await enterPin(page);
+    await expect.poll(async () => (await sent('do_approve')).length).toBe(1);
+    await page.getByTestId('detail-back').click();
+    await expect(page).toHaveURL(/\/approval_sik_approve_sik$/);
+    // Read again on the way back, before the answer: still waiting.
+    await expect(rina).toContainText('Need Approve');
+
+    await rina.click();
+    await page.getByTestId('detail-menu').click();
+    await page.getByTestId('menu-do_approve').click();
+    await expect(page.getByText('Data ini masih diproses, tunggu hasilnya')).toBeVisible();
+    await expect(page.getByText(/Anda yakin akan melakukan approve/)).toHaveCount(0);
+    await shot(page, 'sik-approval-pending-note');
+    await page.getByTestId('detail-back').click();
+
+    await expect(page.getByText('SIK Rina Kartika berhasil diapprove')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('sik-ok').click();
+    await expect(page).toHaveURL(/\/approval_sik_approve_sik$/);
+    await expect(page.getByTestId('approve-sik-card')).toHaveCount(4);
+    await expect(rina).toHaveCount(0);
+    expect(await sent('do_approve')).toHaveLength(1);
+    await shot(page, 'sik-approval-late-ok');
+  });
+
+  test('an absence filed, form left before its answer: "OK" leaves a list with the new request', async ({ page }) => {
+    await openRoute(page, '/sik_absence');
+    await expect(page.getByTestId('absence-card').first()).toBeVisible();
+    const before = await page.getByTestId('absence-card').count();
+    await page.getByTestId('add-fab').click();
+    await fillLeave(page);
+
+    await fakeApi.clearRequests();
+    await fakeApi.fail('delay', { match: 'do_add_absences', delayMs: 4000 });
+    await page.getByTestId('absence-submit').click();
+    await expect.poll(async () => (await sent('do_add_absences')).length).toBe(1);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/sik_absence$/);
+    // Read again as the form closed, before the answer: the request is not there yet.
+    await expect.poll(async () => (await sent('get_absences')).length).toBe(1);
+    await expect(page.getByTestId('absence-card')).toHaveCount(before);
+
+    await expect(page.getByText(/berhasil diajukan/)).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('sik-ok').click();
+    await expect(page.getByTestId('absence-card')).toHaveCount(before + 1);
+    await expect(page.getByTestId('absence-card').first()).toContainText('Cuti Tahunan');
+    await expect(page.getByTestId('absence-card').first()).toContainText('Need Approve');
+    await shot(page, 'sik-absence-late-ok');
   });
 });

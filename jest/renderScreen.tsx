@@ -7,8 +7,8 @@ import { PaperProvider } from 'react-native-paper';
 import { navigatorKey, type Params } from '../src/navigation/navigation';
 import type { NavProps, StackParams } from '../src/navigation/screen';
 import { lightTheme } from '../src/resource/theme';
-import { DialogHost } from '../src/views/_partial/dialogs';
-import { SnackBarHost } from '../src/views/_partial/snackbar';
+import { DialogHost } from '../src/views/_partial/DialogHost';
+import { SnackBarHost } from '../src/views/_partial/SnackBarHost';
 
 const Stack = createNativeStackNavigator<StackParams>();
 

@@ -4,24 +4,17 @@ import { ActivityIndicator, StyleSheet, Text, useColorScheme, View } from 'react
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { settings, SettingsError } from './config';
 import { Store } from './libraries/Store';
-import { initialRoute } from './navigation/routes';
+import { initialRoute, type StartValues } from './navigation/routes';
 import { initialize } from './platform/push';
 import { commitNow, pressWatchProps, WELCOME_BEFORE_SHELL } from './platform/startPath';
+import { APP_TITLE } from './resource/appTexts';
 import { fontAssets, fontsFirstNeeded, pickFonts } from './resource/fonts';
+import { provideScreensChunk } from './screensChunk';
 import { CheckPinService } from './service/CheckPinService';
 import { FcmFirebase } from './service/FcmFirebase';
 import { requestPermission } from './service/pushRouting';
 import type { ShellProps } from './shell';
 import { WelcomePage } from './views/auth/WelcomePage';
-
-export const APP_TITLE = 'RUV Mobile';
-export const PIN_LENGTH = 6;
-
-export interface StartValues {
-  token: string;
-  havePin: string;
-  username: string;
-}
 
 /** Start-up: push client, notification routing, token registration, the PIN question, the session keys. */
 export async function main(): Promise<StartValues> {
@@ -44,7 +37,9 @@ interface Shell {
 
 // The shell (navigator, hosts, every screen but the first) comes in the screens' chunk: a chunk of
 // its own would share most of its modules with that one, and shared modules load at start.
+// Start-up alone loads it; the route table and the welcome screen reach it through this loader.
 const loadShell = () => import('./lazyViews');
+provideScreensChunk(loadShell);
 
 const loadFonts = (fonts: Partial<typeof fontAssets>) => loadAsync(fonts).catch(() => undefined);
 

@@ -4,14 +4,14 @@ import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, Suspense, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { APP_TITLE, type StartValues } from './main';
 import { navigatorKey } from './navigation/navigation';
-import { initialRoute, type RouteName } from './navigation/routes';
+import { initialRoute, type RouteName, type StartValues } from './navigation/routes';
 import type { StackParams } from './navigation/screen';
+import { APP_TITLE } from './resource/appTexts';
 import { type AppTheme, themeFor } from './resource/theme';
 import { innerScreens, routeTable } from './routeTable';
-import { DialogHost } from './views/_partial/dialogs';
-import { SnackBarHost } from './views/_partial/snackbar';
+import { DialogHost } from './views/_partial/DialogHost';
+import { SnackBarHost } from './views/_partial/SnackBarHost';
 
 const Stack = createNativeStackNavigator<StackParams>();
 

@@ -3,8 +3,7 @@ import { filterDocno } from '../libraries/docnoFilter';
 import { Fetch } from '../libraries/Fetch';
 import { TokenManager } from '../libraries/TokenManager';
 import { ApprovalLpb, DetailItemApprovalLpb, HeaderApprovalLpb, InspectionApprovalLpb } from '../model/Goods_receipt';
-import { showApprovalOutcome } from '../views/_partial/approval/approvalOutcome';
-import { readRows } from './ApprovalPoController';
+import { approvalOutcome, readRows } from './ApprovalPoController';
 
 /** Goods receipts are approved as a whole at level 1 or 2; no body is built. */
 export class ApprovalLpbController {
@@ -43,10 +42,6 @@ export class ApprovalLpbController {
 
   static async do_approve(docno: string, plant: string, level: string): Promise<boolean> {
     const answer = await Fetch.getFetchDataToken(`${apiRoots().application}v2/approval${level}.lpb.do_approve`, 'post', { plant, docno });
-    return showApprovalOutcome(answer, {
-      title: `Approve ${level} LPB`,
-      failure: `Failed to Approve LPB ${docno}`,
-      listRoute: `/goods_receipt_approve_${level}_lpb`,
-    });
+    return approvalOutcome(answer, `Approve ${level} LPB`, `Failed to Approve LPB ${docno}`, `/goods_receipt_approve_${level}_lpb`);
   }
 }

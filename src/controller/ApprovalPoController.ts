@@ -6,7 +6,7 @@ import type { JsonValue } from '../libraries/json';
 import { TokenManager } from '../libraries/TokenManager';
 import { type Json, resultRows } from '../model/fields';
 import { ApprovalPo, DetailItemApprovalPo, HeaderApprovalPo, ScheduleApprovalPo } from '../model/Purchase/Po';
-import { showApprovalOutcome } from '../views/_partial/approval/approvalOutcome';
+import { readWriteAnswer, showWriteOutcome } from '../feedback/writeOutcome';
 
 export type JsonMap = { [key: string]: JsonValue | undefined };
 /** "R" releases an item (or the document), "C" cancels it. */
@@ -75,6 +75,11 @@ export async function readRows<T>(endpoint: string, body: JsonMap, failure: stri
   const answer = await Fetch.getFetchDataToken(`${apiRoots().application}${endpoint}`, 'post', body);
   if (!Fetch.isJson(answer)) throw new Exception(failure);
   return resultRows(answer, fromJson);
+}
+
+/** A purchasing approval's verdict; a success's "OK" returns to `list`, which is told either way. Resolves true on success. */
+export function approvalOutcome(answer: string, title: string, failure: string, list: string): boolean {
+  return showWriteOutcome(readWriteAnswer(answer, failure), { title, list, returnTo: { route: list, on: 'ok' } }).ok;
 }
 
 export interface PoKeys {
@@ -152,10 +157,6 @@ export class ApprovalPoController {
   static async do_approve(docno: string, level: string, body: JsonMap): Promise<boolean> {
     body.docno = docno;
     const answer = await Fetch.getFetchDataToken(`${apiRoots().application}approval${level}.po.do_approve`, 'post', body);
-    return showApprovalOutcome(answer, {
-      title: `Approve ${level} PO`,
-      failure: `Failed to Approve PO ${docno}`,
-      listRoute: level === '2' ? '/purchase_approve_2_po' : '/purchase_approve_po',
-    });
+    return approvalOutcome(answer, `Approve ${level} PO`, `Failed to Approve PO ${docno}`, level === '2' ? '/purchase_approve_2_po' : '/purchase_approve_po');
   }
 }

@@ -4,8 +4,7 @@ import { Fetch } from '../libraries/Fetch';
 import { encodeJson } from '../libraries/json';
 import { TokenManager } from '../libraries/TokenManager';
 import { ApprovalPr, DetailItemApprovalPr, HeaderApprovalPr, ScheduleApprovalPr } from '../model/Purchase/Pr';
-import { showApprovalOutcome } from '../views/_partial/approval/approvalOutcome';
-import { type Decision, type JsonMap, mergeDecision, readRows, type PoKeys } from './ApprovalPoController';
+import { approvalOutcome, type Decision, type JsonMap, mergeDecision, readRows, type PoKeys } from './ApprovalPoController';
 
 type PrItem = Pick<DetailItemApprovalPr, 'no' | 'noref' | 'approval' | 'userapproval'>;
 
@@ -80,10 +79,6 @@ export class ApprovalPrController {
   static async do_approve(docno: string, body: JsonMap): Promise<boolean> {
     body.docno = docno;
     const answer = await Fetch.getFetchDataToken(`${apiRoots().application}approval1.pr.do_approve`, 'post', body);
-    return showApprovalOutcome(answer, {
-      title: 'Approve 1 PR',
-      failure: `Failed to Approve PR ${docno}`,
-      listRoute: '/purchase_approve_pr',
-    });
+    return approvalOutcome(answer, 'Approve 1 PR', `Failed to Approve PR ${docno}`, '/purchase_approve_pr');
   }
 }

@@ -1,7 +1,8 @@
 import { apiRoots } from '../config';
 import { Exception } from '../libraries/errors';
 import { Fetch } from '../libraries/Fetch';
-import { answerObject, type Json, resultRows } from '../model/fields';
+import { type Json, resultRows } from '../model/fields';
+import { readWriteAnswer, type WriteOutcome } from '../feedback/writeOutcome';
 import {
   ApprovalSalesProgram,
   DetailAddCostApprovalSalesProgram,
@@ -28,11 +29,6 @@ export interface ApprovalBody {
   count_approve: number;
 }
 
-/** What a write answered: success only for "status" the number 1. */
-export interface WriteOutcome {
-  ok: boolean;
-  message: string | null;
-}
 
 type ExtraKeys = (usage: string) => [entryKey: string, itemKey: keyof SalesProgramTerm][];
 
@@ -152,14 +148,6 @@ export function approveAllBodies(entries: TermEntry[], status: TermDecision): Ap
   }));
 }
 
-/** Reads a write's answer; `failure` is the text for an answer that is not JSON. */
-export function writeOutcome(answer: string, failure: string): WriteOutcome {
-  if (!Fetch.isJson(answer)) return { ok: false, message: failure };
-  const obj = answerObject(answer) ?? {};
-  const message = typeof obj.message === 'string' ? obj.message : null;
-  return { ok: obj.status === 1, message };
-}
-
 export interface KindOutcome extends WriteOutcome {
   kind: TermKind;
   /** Terms the request decided. */
@@ -209,7 +197,7 @@ export class ApprovalSalesProgramController {
   /** Sends the decision on one term. */
   static async do_approve(entry: TermEntry): Promise<WriteOutcome> {
     const answer = await Fetch.getFetchDataToken(`${apiRoots().application}approval.sales_program.do_approve`, 'post', entry);
-    return writeOutcome(answer, `Failed to Sales Program ${entry.docno}`);
+    return readWriteAnswer(answer, `Failed to Sales Program ${entry.docno}`);
   }
 
   /** Sends one all-at-once body; nothing goes out for an absent body. */
@@ -220,7 +208,7 @@ export class ApprovalSalesProgramController {
       'post',
       { ...body },
     );
-    return writeOutcome(answer, `Failed to Sales Program ${code}`);
+    return readWriteAnswer(answer, `Failed to Sales Program ${code}`);
   }
 
   /**

@@ -5,8 +5,8 @@ import { answerObject, objectOrNone } from '../model/fields';
 import { pushAndRemoveUntil } from '../navigation/navigation';
 import { sealSessionHistory, unsealSessionHistory } from '../platform/sessionHistory';
 import { md } from '../resource/colors';
-import { showAlert } from '../views/_partial/dialogs';
-import { showSnackBar } from '../views/_partial/snackbar';
+import { showAlert } from '../feedback/dialogs';
+import { showSnackBar } from '../feedback/snackbar';
 
 /** Shown when a sign-in answer cannot be read, so the attempt never ends silently. */
 export const UNREADABLE_SIGN_IN_TEXT = 'Respon server tidak dapat dibaca, silahkan coba lagi.';

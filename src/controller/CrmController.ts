@@ -8,7 +8,7 @@ import { BarangCRM, CustomerKirimCRM, MaxTglKirim } from '../model/CRM/Input';
 import { DetailViewOrderHistoryCRM, OrderHistoryCRM } from '../model/CRM/OrderHistory';
 import { DetailViewCRM, HeaderViewCRM, ViewCRM } from '../model/CRM/View';
 import { asArray, asObject, DecodeError, type Json, objectOrNone, resultRows } from '../model/fields';
-import { type WriteOutcome, writeOutcome } from './ApprovalSalesProgramController';
+import { readWriteAnswer, type WriteOutcome } from '../feedback/writeOutcome';
 
 export type BasketUsage = 'input' | 'edit';
 export type BasketAction = 'add' | 'edit' | 'delete';
@@ -271,14 +271,14 @@ export class CrmController {
   }
 
   static async do_insert(body: { master: InsertMaster; detail: BasketLine[] }): Promise<WriteOutcome> {
-    return writeOutcome(await Fetch.getFetchDataToken(CrmController.url('crm.do_insert'), 'post', body), 'Failed to Input CRM!');
+    return readWriteAnswer(await Fetch.getFetchDataToken(CrmController.url('crm.do_insert'), 'post', body), 'Failed to Input CRM!');
   }
 
   static async do_edit(body: { master: EditMaster; detail: BasketLine[] }): Promise<WriteOutcome> {
-    return writeOutcome(await Fetch.getFetchDataToken(CrmController.url('crm.do_edit'), 'post', body), 'Failed to Edit CRM!');
+    return readWriteAnswer(await Fetch.getFetchDataToken(CrmController.url('crm.do_edit'), 'post', body), 'Failed to Edit CRM!');
   }
 
   static async do_cancel(docno: string): Promise<WriteOutcome> {
-    return writeOutcome(await Fetch.getFetchDataToken(CrmController.url('crm.do_cancel'), 'post', { docno }), `Failed to Cancel CRM ${docno}`);
+    return readWriteAnswer(await Fetch.getFetchDataToken(CrmController.url('crm.do_cancel'), 'post', { docno }), `Failed to Cancel CRM ${docno}`);
   }
 }

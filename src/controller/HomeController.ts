@@ -2,7 +2,7 @@ import { apiRoots } from '../config';
 import { Exception } from '../libraries/errors';
 import { Fetch } from '../libraries/Fetch';
 import { resultRows } from '../model/fields';
-import { SisaCutiAbsen } from '../model/Karyawan';
+import { SisaCutiAbsen } from '../model/Karyawan/SisaCutiAbsen';
 import { Menu } from '../model/Menu';
 
 /** The home screen's reads: the menu the server grants and the remaining leave. */

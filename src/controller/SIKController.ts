@@ -3,7 +3,8 @@ import { Exception } from '../libraries/errors';
 import { Fetch, type PickedFile, type RequestBody } from '../libraries/Fetch';
 import type { JsonValue } from '../libraries/json';
 import { TokenManager } from '../libraries/TokenManager';
-import { answerObject, type Json, resultRows } from '../model/fields';
+import { type Json, resultRows } from '../model/fields';
+import { readWriteAnswer, type ShownOutcome, showWriteOutcome, type WriteOutcome } from '../feedback/writeOutcome';
 import { Absence, JenisAbsence, TipeAbsence, TipeAttendance } from '../model/Karyawan/Absence';
 import { ApprovalSIK, MHistoryApprovalSIK } from '../model/Karyawan/ApprovalSIK';
 import { Attendance } from '../model/Karyawan/Attendance';
@@ -60,23 +61,30 @@ export const SIK_WRITES: Record<SikWrite, WriteInfo> = {
   },
 };
 
-/** What a permit write answered, ready for its dialog. */
-export interface SikOutcome {
-  ok: boolean;
-  title: string;
-  /** The server's "msg", or the fixed text for an answer that is not JSON; null for none. */
-  text: string | null;
-  route: WriteInfo['route'];
+/** What a permit write answered, and which write it was. */
+export interface SikOutcome extends WriteOutcome {
+  write: SikWrite;
 }
 
 /** Success only for "status" the boolean true; a number 1 or a text is a refusal. */
 export function sikOutcome(write: SikWrite, answer: string): SikOutcome {
-  const info = SIK_WRITES[write];
-  if (!Fetch.isJson(answer)) return { ok: false, title: info.errorTitle, text: info.failure, route: info.route };
-  const map = answerObject(answer) ?? {};
-  const msg = map.msg === undefined || map.msg === null ? null : typeof map.msg === 'string' ? map.msg : JSON.stringify(map.msg);
-  const ok = map.status === true;
-  return { ok, title: ok ? info.successTitle : info.errorTitle, text: msg, route: info.route };
+  return { ...readWriteAnswer(answer, SIK_WRITES[write].failure, 'permit'), write };
+}
+
+/**
+ * The verdict of a permit write. Its list is told of a success at once, and however the
+ * success dialog is closed it returns to that list, so the request it reports cannot be
+ * sent again from the page behind it.
+ */
+export function showSikOutcome(outcome: SikOutcome): ShownOutcome {
+  const info = SIK_WRITES[outcome.write];
+  return showWriteOutcome(outcome, {
+    title: info.errorTitle,
+    successTitle: info.successTitle,
+    okTestID: 'sik-ok',
+    list: info.route,
+    returnTo: { route: info.route, on: 'close' },
+  });
 }
 
 export type Period = string;

@@ -8,7 +8,7 @@ import {
   HeaderUnblockSales,
   UnblockSales,
 } from '../model/Unblocked/SalesOrder';
-import { type WriteOutcome, writeOutcome } from './ApprovalSalesProgramController';
+import { readWriteAnswer, type WriteOutcome } from '../feedback/writeOutcome';
 
 /** "R" releases the order, "C" cancels it. */
 export type UnblockDecision = 'R' | 'C';
@@ -69,6 +69,6 @@ export class UnblockSalesController {
       docno,
       status,
     });
-    return writeOutcome(answer, `Failed to Unblock Sales Order ${docno}`);
+    return readWriteAnswer(answer, `Failed to Unblock Sales Order ${docno}`);
   }
 }

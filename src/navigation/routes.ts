@@ -71,6 +71,13 @@ export function isRouteName(name: unknown): name is RouteName {
   return typeof name === 'string' && known.has(name);
 }
 
+/** The three stored values start-up reads; they decide only the first route. */
+export interface StartValues {
+  token: string;
+  havePin: string;
+  username: string;
+}
+
 /** Initial-route rule: token first, then the PIN flag, then the demo account. */
 export function initialRoute(token: string, havePin: string, username: string): RouteName {
   if (token === '') return '/login';

@@ -1,18 +1,25 @@
 import { getDocumentAsync } from 'expo-document-picker';
 import { compressPicture } from './pictureCompress';
-import { allowedPicture, PICTURE_EXTENSIONS, PICTURE_TYPES, type PickedPicture, PickRefused } from './pictureTypes';
+import { type PickedPicture, PICTURE_TYPES, type PictureCopy, takePicture } from './pictureTypes';
 
-/** The browser's file input; the compressed copy is a blob address read when the upload asks for it. */
+/** A blob as the upload reads it: only when it asks. */
+function copyOf(blob: Blob, name: string): PictureCopy {
+  return { size: blob.size, file: { path: name, readBytes: async () => new Uint8Array(await blob.arrayBuffer()) } };
+}
+
+/** The browser's file input, checked and compressed; the compressed copy is a blob address. */
 export async function pickPicture(): Promise<PickedPicture | null> {
   const result = await getDocumentAsync({ type: PICTURE_TYPES, multiple: false });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
-  if (!allowedPicture(asset.name)) throw new PickRefused(`Pilih file ${PICTURE_EXTENSIONS.join(', ')}`);
-  const compressed = await compressPicture(asset.uri, asset.name);
-  const blob = compressed ? await (await fetch(compressed)).blob() : (asset.file ?? (await (await fetch(asset.uri)).blob()));
-  return {
+  const blob = asset.file ?? (await (await fetch(asset.uri)).blob());
+  return takePicture({
     name: asset.name,
-    size: blob.size,
-    file: { path: asset.name, readBytes: async () => new Uint8Array(await blob.arrayBuffer()) },
-  };
+    ...copyOf(blob, asset.name),
+    head: async (length) => new Uint8Array(await blob.slice(0, length).arrayBuffer()),
+    compress: async () => {
+      const uri = await compressPicture(asset.uri, asset.name);
+      return uri === null ? null : copyOf(await (await fetch(uri)).blob(), asset.name);
+    },
+  });
 }

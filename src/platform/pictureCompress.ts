@@ -3,7 +3,7 @@ import { extensionOf, PICTURE_QUALITY } from './pictureTypes';
 
 /**
  * The picture saved again at quality 30, in its own format so its extension stays true
- * (a PNG is saved lossless). Null when it cannot be decoded; the caller keeps the original.
+ * (a PNG is saved lossless). Null when it cannot be decoded.
  */
 export async function compressPicture(uri: string, name: string): Promise<string | null> {
   try {

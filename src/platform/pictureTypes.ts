@@ -12,8 +12,23 @@ export const PICTURE_EXTENSIONS = ['jpeg', 'jpg', 'png', 'JPG'] as const;
 export const PICTURE_TYPES = ['image/jpeg', 'image/png'];
 export const PICTURE_QUALITY = 0.3;
 
+/** The largest picture an upload carries. */
+export const MAX_UPLOAD_BYTES = 10 * 1048576;
+export const TOO_LARGE = 'Ukuran file maksimal 10 MB, pilih file yang lebih kecil';
+/** A photo above this is refused before it is decoded; below it, compression may still bring it under the upload's limit. */
+export const MAX_DECODE_BYTES = 30 * 1048576;
+
+/** Why a picked file is not taken: its name, no content, content that is no picture, or its size. */
+export type PickRefusal = 'extension' | 'empty' | 'not-picture' | 'too-large';
+
 export class PickRefused extends Error {
   override name = 'PickRefused';
+  constructor(
+    message: string,
+    readonly reason: PickRefusal,
+  ) {
+    super(message);
+  }
 }
 
 export function extensionOf(name: string): string {
@@ -24,3 +39,51 @@ export function extensionOf(name: string): string {
 export function allowedPicture(name: string): boolean {
   return (PICTURE_EXTENSIONS as readonly string[]).includes(extensionOf(name));
 }
+
+// The first bytes of the picture formats the form takes.
+const SIGNATURES = [
+  [0xff, 0xd8, 0xff], // JPEG
+  [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], // PNG
+];
+const HEAD_LENGTH = 8;
+
+/** Whether the bytes begin as a JPEG or a PNG does, whatever the file is named. */
+export function isPicture(head: Uint8Array): boolean {
+  return SIGNATURES.some((sig) => head.length >= sig.length && sig.every((byte, i) => head[i] === byte));
+}
+
+/** One copy of a picked picture: its size and the file the upload reads. */
+export interface PictureCopy {
+  size: number;
+  file: PickedFile;
+}
+
+/** What a platform's picker hands over before anything is decoded. */
+export interface PickedSource extends PictureCopy {
+  name: string;
+  /** The file's first `length` bytes. */
+  head(length: number): Promise<Uint8Array>;
+  /** The picture saved again at the form's quality; null when it cannot be. */
+  compress(): Promise<PictureCopy | null>;
+}
+
+/**
+ * The picture the form keeps: refused by its name, by an empty or non-picture content, or
+ * by a size too large to decode; the compressed copy only when smaller (the form checks the
+ * upload's limit on what is kept).
+ */
+export async function takePicture(source: PickedSource): Promise<PickedPicture> {
+  if (!allowedPicture(source.name)) throw new PickRefused(`Pilih file ${PICTURE_EXTENSIONS.join(', ')}`, 'extension');
+  if (source.size === 0) throw new PickRefused(EMPTY_FILE, 'empty');
+  if (source.size > MAX_DECODE_BYTES) throw new PickRefused(TOO_LARGE, 'too-large');
+  const head = await source.head(HEAD_LENGTH);
+  if (head.length === 0) throw new PickRefused(EMPTY_FILE, 'empty');
+  if (!isPicture(head)) throw new PickRefused(NOT_A_PICTURE, 'not-picture');
+  const compressed = await source.compress();
+  // A palette PNG saved again can grow to several times its size.
+  const kept = compressed !== null && compressed.size < source.size ? compressed : source;
+  return { name: source.name, size: kept.size, file: kept.file };
+}
+
+export const EMPTY_FILE = 'File kosong, pilih file lain';
+export const NOT_A_PICTURE = 'File bukan gambar jpeg atau png, pilih file lain';

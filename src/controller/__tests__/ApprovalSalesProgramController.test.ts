@@ -10,7 +10,6 @@ import {
   type TermKind,
   termEntry,
   usageOf,
-  writeOutcome,
 } from '../ApprovalSalesProgramController';
 
 const api = withFakeApi();
@@ -94,18 +93,6 @@ describe('all-at-once body', () => {
 
   test('no terms, no body', () => {
     expect(approveAllBodies([], '1')).toEqual([]);
-  });
-});
-
-describe('write answers', () => {
-  test.each([
-    ['status the number 1', '{"status":1,"message":"OK"}', true, 'OK'],
-    ['status the text "1"', '{"status":"1","message":"x"}', false, 'x'],
-    ['status 0 without message', '{"status":0}', false, null],
-    ['status true', '{"status":true,"message":"y"}', false, 'y'],
-    ['an HTML page', '<html>500</html>', false, 'Failed to Sales Program SP-1'],
-  ])('%s', (_name, answer, ok, message) => {
-    expect(writeOutcome(answer, 'Failed to Sales Program SP-1')).toEqual({ ok, message });
   });
 });
 

@@ -2,20 +2,20 @@ import { createHash } from 'node:crypto';
 import { storeTokenFor, withFakeApi } from '../../../jest/fakeApi';
 import { Store } from '../../libraries/Store';
 import { pushAndRemoveUntil } from '../../navigation/navigation';
-import { showAlert } from '../../views/_partial/dialogs';
+import { showAlert } from '../../feedback/dialogs';
 import { ShowToast } from '../../libraries/ShowToast';
-import { showSnackBar } from '../../views/_partial/snackbar';
+import { showSnackBar } from '../../feedback/snackbar';
 import { Auth, UNREADABLE_SIGN_IN_TEXT } from '../Auth';
 
 jest.mock('../../navigation/navigation', () => ({
   ...jest.requireActual('../../navigation/navigation'),
   pushAndRemoveUntil: jest.fn(),
 }));
-jest.mock('../../views/_partial/dialogs', () => ({
-  ...jest.requireActual('../../views/_partial/dialogs'),
+jest.mock('../../feedback/dialogs', () => ({
+  ...jest.requireActual('../../feedback/dialogs'),
   showAlert: jest.fn(() => ({ close: () => undefined, closed: Promise.resolve('code') })),
 }));
-jest.mock('../../views/_partial/snackbar', () => ({ showSnackBar: jest.fn() }));
+jest.mock('../../feedback/snackbar', () => ({ showSnackBar: jest.fn() }));
 
 const api = withFakeApi();
 const SESSION_KEYS = ['jwt_token', 'username', 'name', 'email', 'role', 'user_ruv'];

@@ -4,12 +4,12 @@ import { Fetch } from '../../libraries/Fetch';
 import { Store } from '../../libraries/Store';
 import { Attendance } from '../../model/Karyawan/Attendance';
 import { SelfReport } from '../../model/Karyawan/SelfReport';
-import { approvalText, statusText } from '../../model/Karyawan/untyped';
 import { apiRoots } from '../../config';
 import { ddMMyyyy } from '../../resource/dates';
 import { ShowToast } from '../../libraries/ShowToast';
 import { HomeController } from '../HomeController';
-import { absenceBody, hasLeaveLeft, leaveFieldText, SIKController, type SikWrite } from '../SIKController';
+import * as dialogs from '../../feedback/dialogs';
+import { absenceBody, hasLeaveLeft, leaveFieldText, SIKController, type SikOutcome, type SikWrite, showSikOutcome } from '../SIKController';
 
 const api = withFakeApi();
 const sik = () => new SIKController();
@@ -41,7 +41,10 @@ beforeEach(async () => {
   await Store.delete_all_storage();
   jest.spyOn(ShowToast, 'showToaster').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  dialogs.closeAllDialogs();
+  jest.restoreAllMocks();
+});
 
 const ATTENDANCE = { hari: 'Senin', tanggal: '05 Januari 2026', tipe: 'Lupa Absen Masuk', status: '1', approval: '0', created: 1767571200 };
 const REPORT = { hari: 'Sabtu', tanggal: '03 Januari 2026', jam_masuk: null, keterangan: 'Libur', absences: '', attendances: '', libur: true };
@@ -84,32 +87,6 @@ describe('records keep values as received, except the two typed keys', () => {
     await expect(sik().getAttendances('')).rejects.toThrow('Failed to Load Attendance');
     await expect(sik().getSelfReport('')).rejects.toThrow('Unauthorized!');
     await expect(sik().getTipeAbsences()).rejects.toThrow('Failed to Load Tipe Absence');
-  });
-});
-
-describe('status and approval texts compare with the text "1"', () => {
-  test.each([
-    ['1', '1', 'Approved'],
-    ['1', '0', 'Need Approve'],
-    ['1', '', 'Need Approve'],
-    ['1', 1, 'Need Approve'],
-    ['1', null, 'Need Approve'],
-    [1, '1', 'Rejected'],
-    ['0', '1', 'Rejected'],
-    ['', '', 'Rejected'],
-    [null, '1', 'Rejected'],
-  ])('status %j, approval %j: %s', (status, approval, text) => {
-    expect(statusText(status, approval)).toBe(text);
-  });
-
-  test.each([
-    ['1', 'Approved'],
-    [1, 'Need Approve'],
-    ['', 'Need Approve'],
-    [null, 'Need Approve'],
-    ['01', 'Need Approve'],
-  ])('approval %j: %s', (approval, text) => {
-    expect(approvalText(approval)).toBe(text);
   });
 });
 
@@ -202,19 +179,23 @@ describe('writes', () => {
 
   describe.each(writes)('%s', (write, run, successTitle, errorTitle) => {
     test.each([
-      ['"status" true', { json: { status: true, msg: 'Berhasil' } }, { ok: true, title: successTitle, text: 'Berhasil' }],
-      ['"status" the number 1', { json: { status: 1, msg: 'Berhasil' } }, { ok: false, title: errorTitle, text: 'Berhasil' }],
-      ['"status" false without "msg"', { json: { status: false } }, { ok: false, title: errorTitle, text: null }],
-      ['an answer that is not JSON', { text: '<html>Bad Gateway</html>' }, { ok: false, title: errorTitle, text: FAILURE[write] }],
-    ])('%s', async (_name, answer, outcome) => {
+      ['"status" true', { json: { status: true, msg: 'Berhasil' } }, { ok: true, message: 'Berhasil' }, successTitle],
+      ['"status" the number 1', { json: { status: 1, msg: 'Berhasil' } }, { ok: false, message: 'Berhasil' }, errorTitle],
+      ['"status" false without "msg"', { json: { status: false } }, { ok: false, message: null }, errorTitle],
+      ['an answer that is not JSON', { text: '<html>Bad Gateway</html>' }, { ok: false, message: FAILURE[write] }, errorTitle],
+    ])('%s', async (_name, answer, outcome, title) => {
       await control('sik/next-write', answer);
-      expect(await run(new SIKController())).toMatchObject(outcome);
+      const alert = jest.spyOn(dialogs, 'showAlert');
+      const answered = (await run(new SIKController())) as SikOutcome;
+      expect(answered).toMatchObject({ ...outcome, write });
+      showSikOutcome(answered);
+      expect(alert).toHaveBeenLastCalledWith(expect.objectContaining({ title, type: outcome.ok ? 'success' : 'error' }));
     });
   });
 
   test('a 401 is a refusal with the title alone', async () => {
     await control('fail', { mode: '401', match: 'do_approve' });
-    expect(await sik().do_approve({ tgl_mulai: 'x', tgl_selesai: 'x', nik: '1', is_approve: 0 })).toMatchObject({ ok: false, text: null });
+    expect(await sik().do_approve({ tgl_mulai: 'x', tgl_selesai: 'x', nik: '1', is_approve: 0 })).toMatchObject({ ok: false, message: null });
   });
 });
 
@@ -258,9 +239,9 @@ describe('the fake permit server', () => {
   test('a cancel removes the request', async () => {
     await signIn('staff');
     const before = await sik().getAttendances('');
-    const pending = before.find((a) => statusText(a.status, a.approval) === 'Need Approve')!;
+    const pending = before.find((a) => a.status === '1' && a.approval !== '1')!;
     const outcome = await sik().do_cancel_attendance({ tgl_mulai: pending.tgl_mulai_val as string, tgl_selesai: pending.tgl_selesai_val as string });
-    expect(outcome).toMatchObject({ ok: true, title: 'Cancel Attendance', route: '/sik_attendance' });
+    expect(outcome).toMatchObject({ ok: true, write: 'do_cancel_attendance' });
     expect(await sik().getAttendances('')).toHaveLength(before.length - 1);
   });
 
@@ -271,7 +252,7 @@ describe('the fake permit server', () => {
     await signIn('staff');
     const counts = async () => [(await sik().getAttendances('')).length, (await sik().getAbsences('')).length];
     const before = await counts();
-    expect(await cancel(sik())).toMatchObject({ ok: false, text: message });
+    expect(await cancel(sik())).toMatchObject({ ok: false, message });
     expect(await counts()).toEqual(before);
   });
 });

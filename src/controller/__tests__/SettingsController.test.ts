@@ -1,7 +1,7 @@
 import { storeTokenFor, withFakeApi } from '../../../jest/fakeApi';
 import { Store } from '../../libraries/Store';
 import * as navigation from '../../navigation/navigation';
-import * as dialogs from '../../views/_partial/dialogs';
+import * as dialogs from '../../feedback/dialogs';
 import { ShowToast } from '../../libraries/ShowToast';
 import { RESET_MAIL_SENT, SettingsController } from '../SettingsController';
 
@@ -52,9 +52,9 @@ describe('do_check_current_password', () => {
 
   it.each([
     ['a wrong password', () => undefined, 'salah', 'Password yang Anda masukkan salah!'],
-    ['a refusal without msg', () => nextAnswer('global.check_password', { json: { status: false } }), 'x', ''],
+    ['a refusal without msg', () => nextAnswer('global.check_password', { json: { status: false } }), 'x', undefined],
     ['status 1 rather than true', () => nextAnswer('global.check_password', { json: { status: 1, msg: 'ok' } }), 'x', 'ok'],
-    ['a 401', () => api().fail('401', 1, { match: 'check_password' }), 'x', ''],
+    ['a 401', () => api().fail('401', 1, { match: 'check_password' }), 'x', undefined],
     ['a page that is not JSON', () => api().fail('html', 1, { match: 'check_password' }), 'x', 'Failed to Check Current Password'],
   ])('shows the error dialog for %s and opens nothing', async (_what, arrange, password, desc) => {
     await arrange();
@@ -85,7 +85,7 @@ describe('do_send_email_password', () => {
   it.each([
     ['accepted without a message', { json: { status: true } }, 'success', RESET_MAIL_SENT],
     ['refused', { json: { status: false, message: 'Email tidak terdaftar' } }, 'error', 'Email tidak terdaftar'],
-    ['refused without a message', { json: { status: false } }, 'error', ''],
+    ['refused without a message', { json: { status: false } }, 'error', undefined],
     ['answered with status 1', { json: { status: 1, message: 'Terkirim' } }, 'error', 'Terkirim'],
     ['answered with a page', { text: '<html>502 Bad Gateway</html>' }, 'error', 'Failed to Send Email Change Password'],
   ])('in change mode, %s', async (_what, answer, type, desc) => {

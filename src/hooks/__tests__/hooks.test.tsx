@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { WRITE_PENDING_NOTE } from '../../feedback/pendingWrites';
+import * as snackbar from '../../feedback/snackbar';
 import { useAsync } from '../useAsync';
 import { useSingleFlight } from '../useSingleFlight';
 
@@ -64,6 +66,28 @@ describe('useSingleFlight', () => {
     expect(action).toHaveBeenCalledTimes(1);
     act(() => result.current.run(action));
     await waitFor(() => expect(action).toHaveBeenCalledTimes(2));
+  });
+
+  test('with a document key, a screen opened again on the same document sends nothing until the first write ends', async () => {
+    const note = jest.spyOn(snackbar, 'showSnackBar');
+    const gate = deferred<void>();
+    const first = jest.fn(() => gate.promise);
+    const again = jest.fn();
+    const left = renderHook(() => useSingleFlight('sik:1'));
+    act(() => left.result.current.run(first));
+    left.unmount();
+    const reopened = renderHook(() => useSingleFlight('sik:1'));
+    const other = renderHook(() => useSingleFlight('sik:2'));
+    expect(reopened.result.current.busy).toBe(true);
+    expect(other.result.current.busy).toBe(false);
+    act(() => reopened.result.current.run(again));
+    expect(note).toHaveBeenCalledWith(WRITE_PENDING_NOTE);
+    await act(async () => gate.resolve());
+    await waitFor(() => expect(reopened.result.current.busy).toBe(false));
+    act(() => reopened.result.current.run(again));
+    await waitFor(() => expect(again).toHaveBeenCalledTimes(1));
+    expect(first).toHaveBeenCalledTimes(1);
+    note.mockRestore();
   });
 
   test('a failed action frees the button again', async () => {

@@ -19,20 +19,3 @@ export function requireBoolean(json: Json, key: string): boolean {
   if (typeof value !== 'boolean') throw new DecodeError(`"${key}" is not a truth value (${JSON.stringify(value ?? null)})`);
   return value;
 }
-
-/** How a record's standing reads: withdrawn or refused unless "status" is the text "1". */
-export function statusText(status: unknown, approval: unknown): 'Approved' | 'Need Approve' | 'Rejected' {
-  if (status !== '1') return 'Rejected';
-  return approval === '1' ? 'Approved' : 'Need Approve';
-}
-
-export function approvalText(approval: unknown): 'Approved' | 'Need Approve' {
-  return approval === '1' ? 'Approved' : 'Need Approve';
-}
-
-/** A value joined into a shown text: texts as they are, other values in their JSON form. */
-export function str(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === undefined) return 'null';
-  return JSON.stringify(value);
-}

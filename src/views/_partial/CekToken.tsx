@@ -3,7 +3,7 @@ import { apiRoots } from '../../config';
 import { Auth } from '../../controller/Auth';
 import { Fetch } from '../../libraries/Fetch';
 import { md, whiteColor } from '../../resource/colors';
-import { showAlert } from './dialogs';
+import { showAlert } from '../../feedback/dialogs';
 
 export const TOKEN_DIALOG_ID = 'token-expired';
 

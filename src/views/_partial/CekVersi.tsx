@@ -7,7 +7,7 @@ import { appInfo } from '../../platform/deviceInfo';
 import { openExternal } from '../../platform/linking';
 import { type AlertLook, updateAlertStyle } from '../../resource/alertStyle';
 import { md, whiteColor } from '../../resource/colors';
-import { showAlert } from './dialogs';
+import { showAlert } from '../../feedback/dialogs';
 
 export const UPDATE_PROMPT_ID = 'update-prompt';
 

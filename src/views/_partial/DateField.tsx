@@ -19,7 +19,7 @@ interface CommonProps {
 
 export interface DateFieldProps extends CommonProps {
   value: Date | undefined;
-  /** Where the calendar opens while nothing is picked (today when absent). */
+  /** Where the calendar opens, whatever the field holds (today when absent). */
   initialDate?: Date;
   onChange: (date: Date) => void;
 }
@@ -36,7 +36,7 @@ export function DateField(props: DateFieldProps) {
           locale="en"
           mode="single"
           visible={open}
-          date={value ?? initialDate ?? new Date()}
+          date={initialDate ?? new Date()}
           validRange={{ startDate: firstDate, endDate: lastDate }}
           {...years(firstDate, lastDate)}
           onDismiss={close}
@@ -60,7 +60,7 @@ export interface DateRangeFieldProps extends CommonProps {
   onChange: (range: DateRange) => void;
 }
 
-/** A period form field shown as "dd/MM/yyyy - dd/MM/yyyy"; no range is preselected in the calendar. */
+/** A period form field shown as "dd/MM/yyyy - dd/MM/yyyy"; the calendar opens with no range preselected, whatever the field holds. */
 export function DateRangeField(props: DateRangeFieldProps) {
   const { firstDate, lastDate, value, onChange } = props;
   return (
@@ -70,8 +70,8 @@ export function DateRangeField(props: DateRangeFieldProps) {
           locale="en"
           mode="range"
           visible={open}
-          startDate={value?.start}
-          endDate={value?.end}
+          startDate={undefined}
+          endDate={undefined}
           validRange={{ startDate: firstDate, endDate: lastDate }}
           {...years(firstDate, lastDate)}
           onDismiss={close}

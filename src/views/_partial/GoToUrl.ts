@@ -1,6 +1,6 @@
 import { openBrowserTab } from '../../platform/browserTab';
 import type { AppTheme } from '../../resource/theme';
-import { showAlert } from './dialogs';
+import { showAlert } from '../../feedback/dialogs';
 
 export const BLOCKED_TITLE = 'View Document';
 export const BLOCKED_TEXT = 'The browser blocked the new window. Tap "Open" to open the document.';

@@ -4,12 +4,12 @@ import { type MutableRefObject, type ReactNode, useEffect, useRef, useState } fr
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useListChanges } from '../../feedback/listChanges';
 import { useAsync } from '../../hooks/useAsync';
 import { filterDocno } from '../../libraries/docnoFilter';
 import { md, primaryColor, whiteColor } from '../../resource/colors';
 import { useAppTheme } from '../../resource/useAppTheme';
 import { AppBarTitleDetail } from './AppBarTitleDetail';
-import { useListChanges } from './approval/listChanges';
 import { SearchSheet, useSearchState } from './approval/SearchSheet';
 import { ClipPathWave } from './ClipPathWave';
 import { HeadTitleDetail } from './HeadTitleDetail';
@@ -101,11 +101,11 @@ export function ListScreen<T>(props: ListScreenProps<T>) {
     if (openSheetRef) openSheetRef.current = () => setSheetOpen(true);
   }, [openSheetRef]);
 
-  // A decision answered after its detail was left: read now, or on the return it is closing towards.
+  // A write took one of the rows: read now when the list is on top, else on the return from the screen above.
   const reloadOnNextReturn = useRef(false);
-  useListChanges(useRoute().name, (returning) => {
-    if (returning) reloadOnNextReturn.current = true;
-    else list.reload();
+  useListChanges(useRoute().name, (shown) => {
+    if (shown) list.reload();
+    else reloadOnNextReturn.current = true;
   });
 
   const openRow = (row: T) => {

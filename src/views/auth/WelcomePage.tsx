@@ -7,18 +7,16 @@ import { md, primaryColor, whiteColor } from '../../resource/colors';
 import { dangerTextStyle } from '../../resource/textStyles';
 import { screenColorsFor } from '../../resource/screenColors';
 import { WelcomeIcon } from '../../resource/welcomeIcons';
+import { screensChunk } from '../../screensChunk';
 
 // The sign-in form (and its text fields) loads when first opened, not with the first screen.
-const ModalLogin = lazy(() => import('../../lazyViews').then((m) => ({ default: m.ModalLogin })));
+const ModalLogin = lazy(() => screensChunk().then((m) => ({ default: m.ModalLogin })));
 
 const welcome = require('../../../assets/images/welcome.png');
 const PICTURE_RATIO = 800 / 520;
 
-export const MS_NOT_CONFIGURED_TEXT =
-  'Login With Microsoft belum tersedia pada aplikasi ini. Silahkan login dengan NIK / Username dan Password.';
-
 // Its sign-in code (dialogs, the identity platform, the navigator) comes with the other screens.
-const loginWithMicrosoft = () => import('../../lazyViews').then((m) => m.loginWithMicrosoft());
+const loginWithMicrosoft = () => screensChunk().then((m) => m.loginWithMicrosoft());
 
 // Presses on the screen drawn before the app shell is up; the shell's own welcome screen carries them on.
 const carried: { sheet: number; action?: Promise<void> } = { sheet: 0 };

@@ -1,8 +1,8 @@
 import { settings } from '../../config';
 import { Auth } from '../../controller/Auth';
 import { msSignIn, msSignOut } from '../../platform/msSignIn';
-import { showAlert } from '../_partial/dialogs';
-import { MS_NOT_CONFIGURED_TEXT } from './WelcomePage';
+import { showAlert } from '../../feedback/dialogs';
+import { MS_NOT_CONFIGURED_TEXT } from '../../resource/appTexts';
 
 /** Microsoft sign-in; the client's cached token is dropped right after "login_sso" has gone out. */
 export async function loginWithMicrosoft(): Promise<void> {

@@ -5,7 +5,8 @@ import { storeTokenFor, withFakeApi } from '../../../../jest/fakeApi';
 import { Store } from '../../../libraries/Store';
 import { ShowToast } from '../../../libraries/ShowToast';
 import { CekToken, tokenRefused } from '../CekToken';
-import { closeAllDialogs, DialogHost } from '../dialogs';
+import { closeAllDialogs } from '../../../feedback/dialogs';
+import { DialogHost } from '../DialogHost';
 
 jest.mock('../../../controller/Auth', () => ({ Auth: { doLogout: jest.fn(async () => undefined) } }), { virtual: true });
 

@@ -3,7 +3,8 @@ import { CheckVersion } from '../../../model/CheckVersion';
 import { GlobalController } from '../../../controller/GlobalController';
 import { openExternal } from '../../../platform/linking';
 import { CekVersi, decideUpdate } from '../CekVersi';
-import { closeAllDialogs, DialogHost } from '../dialogs';
+import { closeAllDialogs } from '../../../feedback/dialogs';
+import { DialogHost } from '../DialogHost';
 
 jest.mock('../../../platform/linking', () => ({ openExternal: jest.fn() }));
 const mockInstalled: { version: string | null } = { version: '1.4.0' };

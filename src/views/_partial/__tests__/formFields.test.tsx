@@ -110,4 +110,29 @@ describe('date fields', () => {
     );
     expect(screen.getByTestId('period')).toHaveTextContent('09/01/2026 - 28/02/2026', { exact: false });
   });
+
+  // Whatever a field holds, a single date opens on today and a period on no range.
+  type Calendar = { visible: boolean; date?: Date; startDate?: Date; endDate?: Date };
+  const today = new Date().toDateString();
+  it.each([
+    [
+      'a single date',
+      () => <DateField label="Tanggal" firstDate={first} lastDate={last} value={new Date(2026, 11, 5)} onChange={jest.fn()} testID="f" />,
+      (c: Calendar) => [c.date?.toDateString()],
+      [today],
+    ],
+    [
+      'a period',
+      () => <DateRangeField label="Periode" firstDate={first} lastDate={last} value={{ start: new Date(2026, 0, 9), end: new Date(2026, 1, 28) }} onChange={jest.fn()} testID="f" />,
+      (c: Calendar) => [c.startDate, c.endDate],
+      [undefined, undefined],
+    ],
+  ])('%s opens its calendar on nothing picked before', (_name, field, opensOn, expected) => {
+    render(<PaperProvider theme={lightTheme}>{field()}</PaperProvider>);
+    fireEvent.press(screen.getByTestId('f'));
+    // The calendar is the date library's; what it is opened with is the field's.
+    const calendar = screen.UNSAFE_getAllByProps({ locale: 'en' })[0].props as Calendar;
+    expect(calendar.visible).toBe(true);
+    expect(opensOn(calendar)).toEqual(expected);
+  });
 });

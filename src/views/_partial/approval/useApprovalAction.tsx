@@ -3,7 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { md, whiteColor } from '../../../resource/colors';
 import { usePinGate } from '../../../service/pinGate';
-import { showAlert } from '../dialogs';
+import { askConfirmation } from '../../../feedback/confirm';
+import { showAlert } from '../../../feedback/dialogs';
 
 export interface ApprovalSteps {
   /** Shows why the approval cannot go ahead and returns false; true lets it go on. */
@@ -14,28 +15,14 @@ export interface ApprovalSteps {
   send: () => Promise<unknown>;
 }
 
-/** Resolves true on "Approve" (or the given confirm text), false on "Back" or any other way of closing. */
-export function askConfirmation(title: string, content: ReactNode, confirmText = 'Approve'): Promise<boolean> {
-  let approved = false;
-  const dialog = showAlert({
-    type: 'info',
-    title,
-    content,
-    buttons: [
-      { text: confirmText, color: md.green, textSize: 20, testID: 'confirm-approve', onPress: () => (approved = true) },
-      { text: 'Back', color: md.red, textSize: 20, testID: 'confirm-back' },
-    ],
-  });
-  return dialog.closed.then(() => approved);
-}
-
 /**
  * The approve action of a detail screen: check, confirmation, PIN gate, posting. One run
- * at a time: presses while the confirmation, the PIN pad or the request is pending do nothing.
+ * at a time: presses while the confirmation, the PIN pad or the request is pending do nothing;
+ * with the document's key also from the same document opened again meanwhile.
  */
-export function useApprovalAction(): { start: (steps: ApprovalSteps) => void; busy: boolean } {
+export function useApprovalAction(key?: string): { start: (steps: ApprovalSteps) => void; busy: boolean } {
   const gate = usePinGate();
-  const { run, busy } = useSingleFlight();
+  const { run, busy } = useSingleFlight(key);
   const start = (steps: ApprovalSteps) =>
     run(async () => {
       if (steps.check && !steps.check()) return;

@@ -21,12 +21,17 @@ export function PeriodField(props: Omit<DateRangeFieldProps, 'label' | 'hint' | 
 export function usePeriodSearch(listName: string) {
   const [range, setRange] = useState<DateRange | undefined>(undefined);
   const [period, setPeriod] = useState('');
+  const [picks, setPicks] = useState(0);
   const sheet = ({ visible, close, search }: { visible: boolean; close: () => void; search: () => void }) => (
     <PeriodSheet
       visible={visible}
       listName={listName}
       range={range}
-      onRange={setRange}
+      onRange={(picked) => {
+        setRange(picked);
+        // A pick alone reads the list again, still with the period in force.
+        setPicks((n) => n + 1);
+      }}
       onClose={close}
       onSearch={() => {
         setPeriod(range ? periodText(range.start, range.end) : '');
@@ -34,7 +39,9 @@ export function usePeriodSearch(listName: string) {
       }}
     />
   );
-  return { period, sheet };
+  /** Changes on every pick and every new period: what the list reads again by. */
+  const reloadKey = `${picks}|${period}`;
+  return { period, reloadKey, sheet };
 }
 
 interface PeriodSheetProps {

@@ -27,7 +27,7 @@ export function PermitListScreen<T>({ read, ...props }: PermitListScreenProps<T>
   return (
     <ListScreen<T>
       {...props}
-      reloadKey={period.period}
+      reloadKey={period.reloadKey}
       load={() => loadWithReport(read, period.period)}
       reloadOnReturn
       sheet={period.sheet}

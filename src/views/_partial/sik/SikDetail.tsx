@@ -6,7 +6,22 @@ import { DetailTitleBar, type TitleMenuEntry } from '../approval/DetailTitleBar'
 import { TabPage } from '../approval/TabPage';
 import { ClipPathWave } from '../ClipPathWave';
 import { type DetailItem, DetailList } from '../DetailList';
+import { GoToUrl, webAddress } from '../GoToUrl';
 import type { IconName } from '../icons';
+
+/** " View Image" only for an address that can open. */
+export function viewImageEntry(theme: ReturnType<typeof useAppTheme>, fileupload: unknown): TitleMenuEntry[] {
+  if (webAddress(fileupload) === null) return [];
+  return [
+    {
+      value: 'do_view_image',
+      label: ' View Image',
+      icon: 'image',
+      iconColor: md.grey,
+      onPress: () => void new GoToUrl()._launchURL(theme, fileupload),
+    },
+  ];
+}
 
 export interface SikDetailProps {
   /** Title-bar lines, e.g. "Detail Absence" over the date label. */

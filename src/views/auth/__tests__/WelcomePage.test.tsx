@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreens } from '../../../../jest/renderScreen';
 import { msSignIn } from '../../../platform/msSignIn';
-import { MS_NOT_CONFIGURED_TEXT, WelcomePage } from '../WelcomePage';
+import { MS_NOT_CONFIGURED_TEXT } from '../../../resource/appTexts';
+import { provideScreensChunk } from '../../../screensChunk';
+import { WelcomePage } from '../WelcomePage';
+
+// Start-up's part: the sign-in sheet and the Microsoft sign-in come with the screens' chunk.
+provideScreensChunk(() => import('../../../lazyViews'));
 
 jest.mock('../../../platform/msSignIn', () => ({ msSignIn: jest.fn(async () => null), msSignOut: jest.fn(async () => undefined) }));
 

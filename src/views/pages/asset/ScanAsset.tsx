@@ -9,7 +9,7 @@ import type { NavProps } from '../../../navigation/screen';
 import { md, primaryColor, whiteColor } from '../../../resource/colors';
 import { useAppTheme } from '../../../resource/useAppTheme';
 import { type DetailItem, DetailList } from '../../_partial/DetailList';
-import { showAlert } from '../../_partial/dialogs';
+import { showAlert } from '../../../feedback/dialogs';
 import { EmptyListView } from '../../_partial/EmptyListView';
 import { HeadTitleDetail } from '../../_partial/HeadTitleDetail';
 import { useCodeScanner } from '../../_partial/scanner/CodeScanner';

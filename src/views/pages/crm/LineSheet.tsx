@@ -11,7 +11,7 @@ import { primaryColor, whiteColor } from '../../../resource/colors';
 import { addDays, ddMMyyyy, startOfDay } from '../../../resource/dates';
 import { BottomSheet } from '../../_partial/BottomSheet';
 import { DateField } from '../../_partial/DateField';
-import { showAlert } from '../../_partial/dialogs';
+import { showAlert } from '../../../feedback/dialogs';
 import { DropdownField } from '../../_partial/DropdownField';
 
 /** What the sheet opens with: a new line, or a basket line and its position. */

@@ -9,7 +9,7 @@ import { md, primaryColor, whiteColor } from '../../../resource/colors';
 import type { DetailTab } from '../../_partial/approval/DetailTabs';
 import { RowList } from '../../_partial/approval/tabBuilders';
 import { TabPage } from '../../_partial/approval/TabPage';
-import { showAlert } from '../../_partial/dialogs';
+import { showAlert } from '../../../feedback/dialogs';
 import { DropdownField } from '../../_partial/DropdownField';
 
 export interface BasketTabOptions {

@@ -1,20 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
-import type { WriteOutcome } from '../../../controller/ApprovalSalesProgramController';
+import { askConfirmation } from '../../../feedback/confirm';
+import { showAlert } from '../../../feedback/dialogs';
+import { showSnackBar } from '../../../feedback/snackbar';
+import { showWriteOutcome, type WriteOutcome } from '../../../feedback/writeOutcome';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { whiteColor } from '../../../resource/colors';
-import { showApprovalOutcome } from '../../_partial/approval/approvalOutcome';
-import { askConfirmation } from '../../_partial/approval/useApprovalAction';
-import { showAlert } from '../../_partial/dialogs';
-import { showSnackBar } from '../../_partial/snackbar';
-
-/** The result dialog of a write; a success's follow-up runs however the dialog is closed. */
-export function showOrderOutcome(outcome: WriteOutcome, title: string, afterSuccess?: () => void): boolean {
-  return showApprovalOutcome(JSON.stringify({ status: outcome.ok ? 1 : 0, message: outcome.message }), {
-    title,
-    failure: outcome.message ?? '',
-    afterSuccess,
-  });
-}
 
 /** An error dialog whose text is "Failed to … " and, on a second line, the reason. */
 export function showRefusal(title: string, failure: string, reason: string): void {
@@ -73,7 +63,7 @@ export function useOrderSave() {
       const confirmed = await askConfirmation(steps.title, <ConfirmLines lines={['Anda yakin akan menyimpan CRM ?']} />, 'Simpan');
       if (!confirmed) return;
       const outcome = await steps.send(body);
-      showOrderOutcome(outcome, steps.title, steps.afterSuccess);
+      showWriteOutcome(outcome, { title: steps.title, afterSuccess: steps.afterSuccess });
       steps.afterSend?.();
     });
   return { save, busy };

@@ -18,7 +18,7 @@ import { primaryColor, whiteColor } from '../../../resource/colors';
 import { useAppTheme } from '../../../resource/useAppTheme';
 import { AppBarTitleDetail } from '../../_partial/AppBarTitleDetail';
 import { ClipPathWave } from '../../_partial/ClipPathWave';
-import { showAlert } from '../../_partial/dialogs';
+import { showWriteOutcome } from '../../../feedback/writeOutcome';
 import { answerObject } from '../../../model/fields';
 
 import { PIN_LENGTH } from './pinLength';
@@ -174,14 +174,17 @@ export function InputPin({ length, mode, title, pin, route }: InputPinProps & Na
     if (!answer) return;
     if (answer.status === true) {
       setMessage('');
-      showAlert({
-        type: 'success',
-        title: 'Update PIN',
-        content: <Text style={styles.dialogText}>{typeof answer.msg === 'string' ? answer.msg : ''}</Text>,
-        buttons: [{ text: 'OK', width: 120, testID: 'update-pin-ok' }],
-        // The close control and a tap outside finish the step as "OK" does: the server holds the PIN.
-        onClose: () => void afterUpdate(confirmMode),
-      });
+      showWriteOutcome(
+        { ok: true, message: typeof answer.msg === 'string' ? answer.msg : null },
+        {
+          title: 'Update PIN',
+          okTestID: 'update-pin-ok',
+          okTextSize: 18,
+          fallback: '',
+          // The close control and a tap outside finish the step as "OK" does: the server holds the PIN.
+          afterSuccess: () => void afterUpdate(confirmMode),
+        },
+      );
       return;
     }
     showRefusal(answer);
@@ -266,5 +269,4 @@ const styles = StyleSheet.create({
   key: { width: 72, height: 72, borderRadius: 36, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   keyPressed: { opacity: 0.6 },
   keyLabel: { fontSize: 22 },
-  dialogText: { fontSize: 16, textAlign: 'center', color: whiteColor },
 });

@@ -7,10 +7,8 @@ import { useAsync } from '../../../hooks/useAsync';
 import { errorText } from '../../../libraries/errors';
 import type { NavProps } from '../../../navigation/screen';
 import { blackColor, md, whiteColor } from '../../../resource/colors';
-import { openViewImage, type ViewImageParams } from './openViewImage';
+import type { ViewImageParams } from '../../_partial/openViewImage';
 import { fitInside, load_image, pictureUri, type Size } from './picture';
-
-export { openViewImage, type ViewImageParams };
 
 const MAX_ZOOM = 6;
 // A double tap goes 1x, 3x, 6x and back to 1x.

@@ -8,9 +8,10 @@ import { DetailTabs } from '../../_partial/approval/DetailTabs';
 import { headerTab, itemsTab, listTab } from '../../_partial/approval/tabBuilders';
 import { cardText, heading } from '../../_partial/approval/TabPage';
 import { ConfirmText, useApprovalAction } from '../../_partial/approval/useApprovalAction';
+import { writeKey } from '../../../feedback/pendingWrites';
 import { textParam, useDetailResult } from '../../_partial/approval/useDetailResult';
 import type { DetailItem } from '../../_partial/DetailList';
-import { openViewImage } from '../global/openViewImage';
+import { openViewImage } from '../../_partial/openViewImage';
 
 function headerItems(h: HeaderApprovalLpb): DetailItem[] {
   return [
@@ -58,7 +59,7 @@ export function DetailLpb({ route }: NavProps) {
   const header = useAsync(() => controller.getHeaderApprovalLpb(docno, plant, level), []);
   const items = useAsync(() => controller.getDetailItemApprovalLpb(docno, plant, level), []);
   const inspections = useAsync(() => controller.getInspectionApprovalLpb(docno, plant, level), []);
-  const { start } = useApprovalAction();
+  const { start } = useApprovalAction(writeKey(`lpb${level}`, plant, docno));
   const title = `Approve ${level} LPB`;
 
   // Every picture is the document's, whichever inspection row it is opened from.

@@ -17,7 +17,7 @@ import { CekToken } from '../../_partial/CekToken';
 import { CekVersi } from '../../_partial/CekVersi';
 import { EmptyListView } from '../../_partial/EmptyListView';
 import { LoadingMenu } from '../../_partial/skeletons';
-import { showSnackBar } from '../../_partial/snackbar';
+import { showSnackBar } from '../../../feedback/snackbar';
 import { AbsensiPartTop } from './AbsensiPartTop';
 import { Carrousel } from './Carrousel';
 import { HeaderShape } from './HeaderShape';

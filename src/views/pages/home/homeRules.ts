@@ -1,4 +1,4 @@
-import type { SisaCutiAbsen } from '../../../model/Karyawan';
+import type { SisaCutiAbsen } from '../../../model/Karyawan/SisaCutiAbsen';
 import type { Menu } from '../../../model/Menu';
 import { push, pushNamed } from '../../../navigation/navigation';
 

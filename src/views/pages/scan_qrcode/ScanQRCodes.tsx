@@ -7,7 +7,7 @@ import type { NavProps } from '../../../navigation/screen';
 import { md, whiteColor } from '../../../resource/colors';
 import { useAppTheme } from '../../../resource/useAppTheme';
 import { BulletList } from '../../_partial/BulletList';
-import { showAlert } from '../../_partial/dialogs';
+import { showAlert } from '../../../feedback/dialogs';
 import { GoToUrl } from '../../_partial/GoToUrl';
 import { useCodeScanner } from '../../_partial/scanner/CodeScanner';
 import { ScanScreen } from '../../_partial/scanner/ScanScreen';

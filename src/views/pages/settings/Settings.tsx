@@ -9,7 +9,7 @@ import { push } from '../../../navigation/navigation';
 import type { NavProps } from '../../../navigation/screen';
 import { alertStyle } from '../../../resource/alertStyle';
 import { whiteColor } from '../../../resource/colors';
-import { showAlert } from '../../_partial/dialogs';
+import { showAlert } from '../../../feedback/dialogs';
 import { AccountScreen } from './AccountScreen';
 import { SettingsGroup, type SettingsItemSpec, UserCard } from './SettingsList';
 

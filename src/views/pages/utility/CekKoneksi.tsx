@@ -13,7 +13,7 @@ import { useAppTheme } from '../../../resource/useAppTheme';
 import { AppBarTitleDetail } from '../../_partial/AppBarTitleDetail';
 import { ListBody } from '../../_partial/ListBody';
 import { LoadingListSimple } from '../../_partial/skeletons';
-import { showSnackBar } from '../../_partial/snackbar';
+import { showSnackBar } from '../../../feedback/snackbar';
 
 function ConnectionCard({ row }: { row: CheckConnection }) {
   const theme = useAppTheme();

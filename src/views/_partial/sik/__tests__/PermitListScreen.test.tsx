@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { storeTokenFor, withFakeApi } from '../../../../../jest/fakeApi';
 import { renderScreens } from '../../../../../jest/renderScreen';
 import { Store } from '../../../../libraries/Store';
+import { DateRangeField } from '../../DateField';
 import { PermitListScreen } from '../PermitListScreen';
 
 const api = withFakeApi();
@@ -48,5 +49,20 @@ describe('PermitListScreen', () => {
     expect(read).toHaveBeenCalledTimes(1);
     finishOpen();
     await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+  });
+
+  test('a picked range reads the list again with the period in force; "Search" then reads the range', async () => {
+    renderScreens([{ name: 'host', component: Host }]);
+    await screen.findByText('SIK-1');
+    fireEvent.press(screen.getByTestId('list-search'));
+    await screen.findByTestId('period-sheet');
+    // The calendar is the shared field's; the sheet takes what it picks.
+    act(() => screen.UNSAFE_getByType(DateRangeField).props.onChange({ start: new Date(2026, 2, 3), end: new Date(2026, 2, 5) }));
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+    expect(read).toHaveBeenLastCalledWith(expect.anything(), '');
+
+    fireEvent.press(screen.getByTestId('period-sheet-submit'));
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(3));
+    expect(read).toHaveBeenLastCalledWith(expect.anything(), '03/03/2026 - 05/03/2026');
   });
 });

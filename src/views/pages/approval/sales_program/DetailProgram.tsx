@@ -5,7 +5,7 @@ import type { NavProps } from '../../../../navigation/screen';
 import { md } from '../../../../resource/colors';
 import { BulkDecisionFab } from '../../../_partial/approval/BulkDecisionFab';
 import { DetailTabs } from '../../../_partial/approval/DetailTabs';
-import { useUnblockDecision } from '../../unblocked/sales_order/unblockDecision';
+import { useUnblockDecision } from '../../../_partial/sales/unblockDecision';
 import { confirmAllAtOnce, decideAllAndShow, PROGRAM_LIST_ROUTE } from './programDecisions';
 import { TERM_CARDS } from './termCards';
 import { TermTab } from './TermTab';

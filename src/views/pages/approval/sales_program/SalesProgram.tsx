@@ -8,7 +8,7 @@ import { TabPage } from '../../../_partial/approval/TabPage';
 import type { IconName } from '../../../_partial/icons';
 import { ListBody } from '../../../_partial/ListBody';
 import { ListCard } from '../../../_partial/ListCard';
-import { useListChanges } from '../../../_partial/approval/listChanges';
+import { useListChanges } from '../../../../feedback/listChanges';
 import { PROGRAM_LIST_ROUTE, PROGRAM_TITLE } from './programDecisions';
 
 const TABS: { usage: Usage; icon: IconName; title: string; subtitle: string; detail: 'inner:detail_sales_program' | 'inner:detail_sales_so_program' }[] = [
@@ -32,8 +32,8 @@ function ProgramList({ tab }: { tab: (typeof TABS)[number] }) {
   // Read again whenever the screen comes back into view (a detail screen closed).
   const list = useAsync(() => new ApprovalSalesProgramController().getSalesProgram(tab.usage), [tab.usage], { onFocus: true });
   // Coming back into view reads anyway; a decision answered while the list was already shown does not.
-  useListChanges(PROGRAM_LIST_ROUTE, (returning) => {
-    if (!returning) list.reload();
+  useListChanges(PROGRAM_LIST_ROUTE, (shown) => {
+    if (shown) list.reload();
   });
   const open = (row: ApprovalSalesProgram) =>
     void pushForResult(tab.detail, { code: row.code, plant: row.tipe, nama: row.nama, chanelcode: row.chanelcode });

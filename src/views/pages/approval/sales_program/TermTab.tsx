@@ -8,16 +8,16 @@ import {
   type Usage,
   usageOf,
 } from '../../../../controller/ApprovalSalesProgramController';
+import { showAlert } from '../../../../feedback/dialogs';
+import { showWriteOutcome } from '../../../../feedback/writeOutcome';
 import { useAsync } from '../../../../hooks/useAsync';
 import { useSingleFlight } from '../../../../hooks/useSingleFlight';
 import type { SalesProgramTerm } from '../../../../model/Sales_program';
 import { md, whiteColor } from '../../../../resource/colors';
-import { showApprovalOutcome } from '../../../_partial/approval/approvalOutcome';
 import { decisionMenu, RowList } from '../../../_partial/approval/tabBuilders';
-import { showAlert } from '../../../_partial/dialogs';
 import { LoadingList2 } from '../../../_partial/skeletons';
 import { TERM_CARDS } from './termCards';
-import { outcomeAnswer, PROGRAM_TITLE } from './programDecisions';
+import { PROGRAM_LIST_ROUTE, PROGRAM_TITLE } from './programDecisions';
 
 export interface TermTabProps {
   kind: TermKind;
@@ -66,7 +66,7 @@ export function TermTab({ kind, code, usage, chanelcode }: TermTabProps) {
               const outcome = await ApprovalSalesProgramController.do_approve(
                 termEntry(kind, tabUsage, code, item, action.decision),
               );
-              showApprovalOutcome(outcomeAnswer(outcome), { title: PROGRAM_TITLE, failure: outcome.message ?? '' });
+              showWriteOutcome(outcome, { title: PROGRAM_TITLE, list: PROGRAM_LIST_ROUTE });
               list.reload();
             }),
         },

@@ -5,20 +5,14 @@ import {
   type TermDecision,
   type TermKind,
   type Usage,
-  type WriteOutcome,
 } from '../../../../controller/ApprovalSalesProgramController';
+import { showAlert } from '../../../../feedback/dialogs';
+import { showWriteOutcome, type WriteOutcome } from '../../../../feedback/writeOutcome';
 import { md, whiteColor } from '../../../../resource/colors';
-import { showApprovalOutcome } from '../../../_partial/approval/approvalOutcome';
-import { showAlert } from '../../../_partial/dialogs';
 import { TERM_CARDS } from './termCards';
 
 export const PROGRAM_TITLE = 'Approval Sales Program';
 export const PROGRAM_LIST_ROUTE = '/approval_sales_program';
-
-/** An outcome in the answer shape the shared result dialog reads. */
-export function outcomeAnswer(outcome: WriteOutcome): string {
-  return JSON.stringify({ status: outcome.ok ? 1 : 0, message: outcome.message });
-}
 
 /** Several kinds decided at once read as one result: a success only when every kind succeeded. */
 export function combinedOutcome(outcomes: KindOutcome[]): WriteOutcome {
@@ -63,7 +57,7 @@ export async function decideAllAndShow(
     return;
   }
   const outcome = combinedOutcome(outcomes);
-  showApprovalOutcome(outcomeAnswer(outcome), { title: PROGRAM_TITLE, failure: '', listRoute: PROGRAM_LIST_ROUTE });
+  showWriteOutcome(outcome, { title: PROGRAM_TITLE, list: PROGRAM_LIST_ROUTE, returnTo: { route: PROGRAM_LIST_ROUTE, on: 'ok' } });
 }
 
 const styles = StyleSheet.create({

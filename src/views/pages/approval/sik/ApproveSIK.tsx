@@ -1,12 +1,9 @@
 import type { ApprovalSIK } from '../../../../model/Karyawan/ApprovalSIK';
-import { statusText, str } from '../../../../model/Karyawan/untyped';
 import { pushForResult } from '../../../../navigation/navigation';
 import type { NavProps } from '../../../../navigation/screen';
 import { ListCard } from '../../../_partial/ListCard';
 import { type PermitListProps, PermitListScreen } from '../../../_partial/sik/PermitListScreen';
-
-export const caption = (row: { tgl_mulai: unknown; tgl_selesai: unknown; status: unknown; approval: unknown }) =>
-  `${str(row.tgl_mulai)} s/d ${str(row.tgl_selesai)} - ${statusText(row.status, row.approval)}`;
+import { permitCaption, shown } from '../../../_partial/sik/permitText';
 
 /** Other employees' permits waiting for the user's decision. */
 export function ApproveSIK({ title, icon, subtitle }: PermitListProps & NavProps) {
@@ -19,7 +16,7 @@ export function ApproveSIK({ title, icon, subtitle }: PermitListProps & NavProps
       read={(c, p) => c.getApprovalSIK(p)}
       open={(row) => pushForResult('inner:detail_approve_sik', { data: row })}
       renderCard={(row, open) => (
-        <ListCard title={str(row.tipe)} subtitle={str(row.nama)} caption={caption(row)} onPress={open} testID="approve-sik-card" />
+        <ListCard title={shown(row.tipe)} subtitle={shown(row.nama)} caption={permitCaption(row)} onPress={open} testID="approve-sik-card" />
       )}
     />
   );

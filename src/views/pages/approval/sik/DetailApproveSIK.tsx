@@ -1,40 +1,29 @@
 import { StyleSheet, Text } from 'react-native';
-import { asJson, SIKController } from '../../../../controller/SIKController';
+import { asJson, SIKController, showSikOutcome } from '../../../../controller/SIKController';
+import { ask } from '../../../../feedback/confirm';
+import { showAlert } from '../../../../feedback/dialogs';
+import { writeKey } from '../../../../feedback/pendingWrites';
 import { useSingleFlight } from '../../../../hooks/useSingleFlight';
-import type { ApprovalSIK, MHistoryApprovalSIK } from '../../../../model/Karyawan/ApprovalSIK';
-import { approvalText, str } from '../../../../model/Karyawan/untyped';
+import type { ApprovalSIK } from '../../../../model/Karyawan/ApprovalSIK';
 import type { NavProps } from '../../../../navigation/screen';
 import { md, whiteColor } from '../../../../resource/colors';
 import { useAppTheme } from '../../../../resource/useAppTheme';
 import { usePinGate } from '../../../../service/pinGate';
 import { useDetailResult } from '../../../_partial/approval/useDetailResult';
-import { showAlert } from '../../../_partial/dialogs';
-import { ask, showSikOutcome } from '../../../_partial/sik/sikDialogs';
-import { SikDetail } from '../../../_partial/sik/SikDetail';
-import { endLabel, startLabel } from '../../karyawan/absence/Absences';
-import { viewImageEntry } from '../../karyawan/absence/DetailAbsence';
+import { approvalText, permitRows, shown } from '../../../_partial/sik/permitText';
+import { SikDetail, viewImageEntry } from '../../../_partial/sik/SikDetail';
 
 const TITLE = 'Approve SIK';
-
-/** The rows a permit shows on both its approval and its history detail. */
-export const permitRows = (data: ApprovalSIK | MHistoryApprovalSIK): [string, unknown][] => [
-  ['Nama', data.nama],
-  ['Tipe', data.tipe],
-  ['Tanggal Mulai', startLabel(data)],
-  ['Tanggal Selesai', endLabel(data)],
-  ['Time Off (days)', data.time_off],
-  ['Tanggal Buat', data.tgl_buat],
-  ['Keterangan', data.keterangan],
-];
 
 /** One permit to decide: "Approve" or "Reject" behind the PIN gate, one decision at a time. */
 export function DetailApproveSIK({ route }: NavProps) {
   useDetailResult(route);
   const theme = useAppTheme();
   const data = (route.params as { data: ApprovalSIK }).data;
-  const tglMulai = str(data.tgl_mulai);
+  const tglMulai = shown(data.tgl_mulai);
   const gate = usePinGate();
-  const { run } = useSingleFlight();
+  // Keyed by the permit: reopened while its decision is on its way, it cannot be decided again.
+  const { run } = useSingleFlight(writeKey('sik-decision', data.nik, data.tgl_mulai_val, data.tgl_selesai_val));
 
   const approve = () => {
     if (data.approval === '1') {
@@ -50,7 +39,7 @@ export function DetailApproveSIK({ route }: NavProps) {
       for (;;) {
         isApprove = await ask<0 | 1>(
           TITLE,
-          `Anda yakin akan melakukan approve pada data tanggal ${tglMulai} s/d ${str(data.tgl_selesai)} ?`,
+          `Anda yakin akan melakukan approve pada data tanggal ${tglMulai} s/d ${shown(data.tgl_selesai)} ?`,
           [
             { text: 'Approve', value: 1, color: md.green, testID: 'sik-approve' },
             { text: 'Reject', value: 0, color: md.red, testID: 'sik-reject' },
@@ -66,7 +55,7 @@ export function DetailApproveSIK({ route }: NavProps) {
         nik: asJson(data.nik),
         is_approve: isApprove,
       });
-      await showSikOutcome(outcome);
+      await showSikOutcome(outcome).closed;
     });
   };
 

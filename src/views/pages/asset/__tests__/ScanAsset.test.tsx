@@ -4,7 +4,7 @@ import { storeTokenFor, withFakeApi } from '../../../../../jest/fakeApi';
 import { renderScreens } from '../../../../../jest/renderScreen';
 import { ShowToast } from '../../../../libraries/ShowToast';
 import { pop, push } from '../../../../navigation/navigation';
-import { closeAllDialogs } from '../../../_partial/dialogs';
+import { closeAllDialogs } from '../../../../feedback/dialogs';
 import { ScanAsset } from '../ScanAsset';
 
 const mockScan = jest.fn<Promise<string>, []>();

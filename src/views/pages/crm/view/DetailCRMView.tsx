@@ -9,9 +9,11 @@ import { md, whiteColor } from '../../../../resource/colors';
 import { DetailTabs } from '../../../_partial/approval/DetailTabs';
 import { headerTab, listTab } from '../../../_partial/approval/tabBuilders';
 import { heading } from '../../../_partial/approval/TabPage';
-import { askConfirmation } from '../../../_partial/approval/useApprovalAction';
+import { askConfirmation } from '../../../../feedback/confirm';
+import { writeKey } from '../../../../feedback/pendingWrites';
+import { showWriteOutcome } from '../../../../feedback/writeOutcome';
 import type { DetailItem } from '../../../_partial/DetailList';
-import { ConfirmLines, showOrderOutcome } from '../orderWrites';
+import { ConfirmLines } from '../orderWrites';
 
 export interface OrderParams {
   docno: string;
@@ -46,12 +48,12 @@ export function OrderScreen({ route, cancel }: NavProps & { cancel: boolean }) {
   const controller = useMemo(() => new CrmController(), []);
   const header = useAsync(() => controller.getHeaderViewCRM(docno, kode_plant), [docno, kode_plant]);
   const lines = useAsync(() => controller.getDetailViewCRM(docno, kode_plant), [docno, kode_plant]);
-  const { run } = useSingleFlight();
+  const { run } = useSingleFlight(cancel ? writeKey('crm-cancel', docno) : undefined);
 
   const cancelOrder = () =>
     run(async () => {
       const yes = await askConfirmation(CANCEL_TITLE, <ConfirmLines lines={['Anda yakin akan melakukan cancel CRM ?', docno]} />, 'Cancel');
-      if (yes) showOrderOutcome(await CrmController.do_cancel(docno), CANCEL_TITLE);
+      if (yes) showWriteOutcome(await CrmController.do_cancel(docno), { title: CANCEL_TITLE, list: '/crm_cancel' });
     });
 
   return (

@@ -3,7 +3,7 @@ import { storeTokenFor, withFakeApi } from '../../../../../jest/fakeApi';
 import { renderScreens } from '../../../../../jest/renderScreen';
 import { Store } from '../../../../libraries/Store';
 import { pop, pushForResult, routeNames } from '../../../../navigation/navigation';
-import { closeAllDialogs } from '../../../_partial/dialogs';
+import { closeAllDialogs } from '../../../../feedback/dialogs';
 import { ShowToast } from '../../../../libraries/ShowToast';
 import { InputPin } from '../InputPin';
 

@@ -1,4 +1,4 @@
-import { SisaCutiAbsen } from '../../../../model/Karyawan';
+import { SisaCutiAbsen } from '../../../../model/Karyawan/SisaCutiAbsen';
 import { Menu } from '../../../../model/Menu';
 import { push, pushNamed } from '../../../../navigation/navigation';
 import { isRouteName } from '../../../../navigation/routes';

@@ -1,14 +1,11 @@
 import type { Absence } from '../../../../model/Karyawan/Absence';
-import { statusText, str } from '../../../../model/Karyawan/untyped';
 import { pushForResult } from '../../../../navigation/navigation';
 import type { NavProps } from '../../../../navigation/screen';
 import { ListCard } from '../../../_partial/ListCard';
 import { AddFab } from '../../../_partial/sik/AddFab';
 import { type PermitListProps, PermitListScreen } from '../../../_partial/sik/PermitListScreen';
+import { periodLabel, shown, withStatus } from '../../../_partial/sik/permitText';
 import { useRef } from 'react';
-
-export const startLabel = (row: { hari_mulai: unknown; tgl_mulai: unknown }) => `${str(row.hari_mulai)}, ${str(row.tgl_mulai)}`;
-export const endLabel = (row: { hari_selesai: unknown; tgl_selesai: unknown }) => `${str(row.hari_selesai)}, ${str(row.tgl_selesai)}`;
 
 /** The user's absence requests; "Add" opens the request form. */
 export function Absences({ title, icon, subtitle }: PermitListProps & NavProps) {
@@ -27,9 +24,9 @@ export function Absences({ title, icon, subtitle }: PermitListProps & NavProps) 
       open={(row) => pushForResult('inner:detail_absence', { absence: row })}
       renderCard={(row, open) => (
         <ListCard
-          title={str(row.tipe)}
-          subtitle={`${str(row.tgl_mulai)} s/d ${str(row.tgl_selesai)}`}
-          caption={`Created : ${str(row.tgl_buat)} - ${statusText(row.status, row.approval)}`}
+          title={shown(row.tipe)}
+          subtitle={periodLabel(row)}
+          caption={withStatus(`Created : ${shown(row.tgl_buat)}`, row)}
           avatarFromTitle
           onPress={open}
           testID="absence-card"

@@ -10,14 +10,14 @@ import {
   needsUpload,
   PROOF_TYPE,
   SIKController,
+  showSikOutcome,
 } from '../../../../controller/SIKController';
 import { useAsync } from '../../../../hooks/useAsync';
 import { useSingleFlight } from '../../../../hooks/useSingleFlight';
 import type { JenisAbsence, TipeAbsence } from '../../../../model/Karyawan/Absence';
-import { str } from '../../../../model/Karyawan/untyped';
 import type { NavProps } from '../../../../navigation/screen';
 import { pickPicture } from '../../../../platform/filePicker';
-import type { PickedPicture } from '../../../../platform/pictureTypes';
+import { MAX_UPLOAD_BYTES, type PickedPicture, PickRefused, TOO_LARGE } from '../../../../platform/pictureTypes';
 import { md, primaryColor, whiteColor } from '../../../../resource/colors';
 import { periodText } from '../../../../resource/dates';
 import { useAppTheme } from '../../../../resource/useAppTheme';
@@ -27,15 +27,15 @@ import type { DateRange } from '../../../_partial/DateField';
 import { DropdownField } from '../../../_partial/DropdownField';
 import { PeriodField } from '../../../_partial/sik/PeriodSheet';
 import { PermitTypeField } from '../../../_partial/sik/PermitTypeField';
-import { showSikOutcome } from '../../../_partial/sik/sikDialogs';
-import { type AbsenceErrors, MAX_UPLOAD_BYTES, TOO_LARGE, uploadHeading, validateAbsence } from './absenceForm';
+import { codeText, shown } from '../../../_partial/sik/permitText';
+import { type AbsenceErrors, uploadHeading, validateAbsence } from './absenceForm';
 
 const LIGHT_BLUE = '#03A9F4';
 
 /** The first item whose code is `code`, the list's first when none is; none while no code is chosen. */
 function chosen<T>(items: readonly T[], code: string | null, codeOf: (item: T) => unknown): T | undefined {
   if (code === null || code === '') return undefined;
-  return items.find((i) => codeOf(i) === code) ?? items[0];
+  return items.find((i) => codeText(codeOf(i)) === code) ?? items[0];
 }
 
 /** The absence request form; the rows between the type and the remark follow the chosen type. */
@@ -61,11 +61,12 @@ export function AddAbsence({ route }: NavProps) {
   const kindItems = kinds.data ?? [];
   const type = chosen(typeItems, absencestype, (t) => t.tipe);
   const kind = chosen(kindItems, jenisdispen, (k) => k.jenis);
-  const code = type === undefined ? null : str(type.tipe);
+  const code = type === undefined ? null : codeText(type.tipe);
 
   const chooseType = (t: TipeAbsence) => {
-    setAbsencestype(str(t.tipe));
-    if (t.tipe === LEAVE_TYPE) {
+    const typeCode = codeText(t.tipe);
+    setAbsencestype(typeCode);
+    if (typeCode === LEAVE_TYPE) {
       void new HomeController()
         .getSisaCutiAbsen()
         .then((rows) => {
@@ -89,6 +90,8 @@ export function AddAbsence({ route }: NavProps) {
       setPickError(undefined);
       setFile(picked);
     } catch (error) {
+      // A refused file is not kept: the form must not send what the message refuses.
+      if (error instanceof PickRefused) setFile(null);
       setPickError(error instanceof Error ? error.message : String(error));
     }
   };
@@ -100,7 +103,7 @@ export function AddAbsence({ route }: NavProps) {
       const found = validateAbsence({
         periode,
         type: code,
-        kind: kind === undefined ? null : str(kind.jenis),
+        kind: kind === undefined ? null : codeText(kind.jenis),
         leaveText,
         file,
         keterangan,
@@ -111,13 +114,13 @@ export function AddAbsence({ route }: NavProps) {
         periode,
         absencestype: code ?? '',
         keterangan,
-        jenisdispen: kind === undefined ? null : str(kind.jenis),
+        jenisdispen: kind === undefined ? null : codeText(kind.jenis),
         sisacuti: leaveText,
       });
       const upload = needsUpload(code) && file ? { file: file.file } : undefined;
       const outcome = await new SIKController().do_add_absence(body, upload);
       if (outcome.ok) setSent(true);
-      await showSikOutcome(outcome);
+      await showSikOutcome(outcome).closed;
     });
 
   const heading = uploadHeading(code);
@@ -188,10 +191,10 @@ export function AddAbsence({ route }: NavProps) {
               label="Jenis"
               hint="Pilih Jenis"
               items={kindItems}
-              itemText={(k) => str(k.nama_jenis)}
-              itemKey={(k) => str(k.jenis)}
+              itemText={(k) => shown(k.nama_jenis)}
+              itemKey={(k) => codeText(k.jenis)}
               selected={kind}
-              onChange={(k) => setJenisdispen(str(k.jenis))}
+              onChange={(k) => setJenisdispen(codeText(k.jenis))}
               search
               error={errors.jenis}
               testID="absence-kind"

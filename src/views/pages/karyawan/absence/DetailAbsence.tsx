@@ -1,31 +1,15 @@
 import { useMemo } from 'react';
-import { asJson, SIKController } from '../../../../controller/SIKController';
+import { asJson, SIKController, showSikOutcome } from '../../../../controller/SIKController';
 import { useSingleFlight } from '../../../../hooks/useSingleFlight';
 import type { Absence } from '../../../../model/Karyawan/Absence';
-import { statusText } from '../../../../model/Karyawan/untyped';
 import type { NavProps } from '../../../../navigation/screen';
 import { md } from '../../../../resource/colors';
 import { useAppTheme } from '../../../../resource/useAppTheme';
 import { useDetailResult } from '../../../_partial/approval/useDetailResult';
-import type { TitleMenuEntry } from '../../../_partial/approval/DetailTitleBar';
-import { GoToUrl, webAddress } from '../../../_partial/GoToUrl';
-import { askYesNo, showSikOutcome } from '../../../_partial/sik/sikDialogs';
-import { SikDetail } from '../../../_partial/sik/SikDetail';
-import { endLabel, startLabel } from './Absences';
-
-/** " View Image" only for an address that can open. */
-export function viewImageEntry(theme: ReturnType<typeof useAppTheme>, fileupload: unknown): TitleMenuEntry[] {
-  if (webAddress(fileupload) === null) return [];
-  return [
-    {
-      value: 'do_view_image',
-      label: ' View Image',
-      icon: 'image',
-      iconColor: md.grey,
-      onPress: () => void new GoToUrl()._launchURL(theme, fileupload),
-    },
-  ];
-}
+import { askYesNo } from '../../../../feedback/confirm';
+import { writeKey } from '../../../../feedback/pendingWrites';
+import { endLabel, startLabel, statusText } from '../../../_partial/sik/permitText';
+import { SikDetail, viewImageEntry } from '../../../_partial/sik/SikDetail';
 
 /** One absence request: its attachment, and " Cancel" until it is approved. */
 export function DetailAbsence({ route }: NavProps) {
@@ -34,14 +18,14 @@ export function DetailAbsence({ route }: NavProps) {
   const row = (route.params as { absence: Absence }).absence;
   const label = startLabel(row);
   const controller = useMemo(() => new SIKController(), []);
-  const { run } = useSingleFlight();
+  const { run } = useSingleFlight(writeKey('sik-absence-cancel', row.tgl_mulai_val, row.tgl_selesai_val));
 
   const cancel = () =>
     run(async () => {
       const yes = await askYesNo('Cancel Absence', `Anda yakin akan melakukan cancel pada data attendance tanggal ${label} ?`);
       if (!yes) return;
       const outcome = await controller.do_cancel_absence({ tgl_mulai: asJson(row.tgl_mulai_val), tgl_selesai: asJson(row.tgl_selesai_val) });
-      await showSikOutcome(outcome);
+      await showSikOutcome(outcome).closed;
     });
 
   const menu = [

@@ -1,8 +1,5 @@
 import { DOCTOR_TYPE, hasLeaveLeft, LEAVE_TYPE, needsUpload, PROOF_TYPE } from '../../../../controller/SIKController';
-
-/** The largest picture the form sends, after compression. */
-export const MAX_UPLOAD_BYTES = 10 * 1048576;
-export const TOO_LARGE = 'Ukuran file maksimal 10 MB, pilih file yang lebih kecil';
+import { MAX_UPLOAD_BYTES, TOO_LARGE } from '../../../../platform/pictureTypes';
 
 export interface AbsenceFormValues {
   periode: string;

@@ -9,7 +9,7 @@ import { DateField } from '../../../_partial/DateField';
 import { ListScreen } from '../../../_partial/ListScreen';
 import { FormSheet } from '../../../_partial/sik/FormSheet';
 import { LoadingTMReport } from '../../../_partial/skeletons';
-import { showSnackBar } from '../../../_partial/snackbar';
+import { showSnackBar } from '../../../../feedback/snackbar';
 import { reportCardColor, reportCardText } from './reportCard';
 
 export interface TMSelfReportProps {
@@ -78,7 +78,6 @@ export function TMSelfReport({ title, icon, subtitle }: TMSelfReportProps & NavP
             hint="Masukkan Tanggal Report"
             firstDate={FIRST_DATE}
             lastDate={LAST_DATE}
-            initialDate={new Date()}
             value={picked}
             onChange={setPicked}
             testID="report-date"

@@ -1,11 +1,9 @@
 import type { SelfReport } from '../../../../model/Karyawan/SelfReport';
-import { str } from '../../../../model/Karyawan/untyped';
+import { shown } from '../../../_partial/sik/permitText';
 
 const APPROVED = '#4CAF50';
 const OTHER = '#FF9800';
 
-/** An absent day name, date or clock time reads "-", never "null". */
-export const shownValue = (value: unknown) => (value === null || value === undefined ? '-' : str(value));
 /** A note or state that is not a text reads as nothing. */
 export const textOnly = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -25,11 +23,11 @@ export function reportCardText(row: SelfReport): ReportCardText {
   if (absences !== '') states.push({ label: 'Absences : ', state: absences, color: absences === 'Approved' ? APPROVED : OTHER });
   if (attendances !== '') states.push({ label: ' Attendances : ', state: attendances, color: attendances === 'Approved' ? APPROVED : OTHER });
   return {
-    day: `${shownValue(row.hari)}, ${shownValue(row.tanggal)}`,
-    clock: `${shownValue(row.jam_masuk)} - ${shownValue(row.jam_pulang)}`,
+    day: `${shown(row.hari)}, ${shown(row.tanggal)}`,
+    clock: `${shown(row.jam_masuk)} - ${shown(row.jam_pulang)}`,
     note: textOnly(row.keterangan),
     states,
-    snack: `${shownValue(row.tanggal)} : ${textOnly(row.keterangan)}`,
+    snack: `${shown(row.tanggal)} : ${textOnly(row.keterangan)}`,
   };
 }
 

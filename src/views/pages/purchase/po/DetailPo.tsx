@@ -15,6 +15,7 @@ import { DetailTabs } from '../../../_partial/approval/DetailTabs';
 import { headerTab } from '../../../_partial/approval/tabBuilders';
 import { cardText, heading } from '../../../_partial/approval/TabPage';
 import { ConfirmText, showUndecided, useApprovalAction } from '../../../_partial/approval/useApprovalAction';
+import { writeKey } from '../../../../feedback/pendingWrites';
 import { textParam, useDetailResult } from '../../../_partial/approval/useDetailResult';
 import type { DetailItem } from '../../../_partial/DetailList';
 import { LabeledCheckbox } from '../../../_partial/LabeledCheckbox';
@@ -97,7 +98,7 @@ export function DetailPo({ route }: NavProps) {
   const emailSupplier = useRef(true);
   const [decisions, setDecisions] = useState(0);
   const [tab, setTab] = useState(0);
-  const { start } = useApprovalAction();
+  const { start } = useApprovalAction(writeKey(`po${level}`, plant, docno));
   const orderType = header.data?.[0]?.poorder ?? null;
   // Read when the approval is posted: the header may arrive while the confirmation is open.
   const latestOrderType = useRef(orderType);

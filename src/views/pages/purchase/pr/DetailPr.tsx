@@ -10,6 +10,7 @@ import { DetailTabs } from '../../../_partial/approval/DetailTabs';
 import { headerTab } from '../../../_partial/approval/tabBuilders';
 import { cardText, heading } from '../../../_partial/approval/TabPage';
 import { ConfirmText, showUndecided, useApprovalAction } from '../../../_partial/approval/useApprovalAction';
+import { writeKey } from '../../../../feedback/pendingWrites';
 import { textParam, useDetailResult } from '../../../_partial/approval/useDetailResult';
 import type { DetailItem } from '../../../_partial/DetailList';
 import { purchaseItemsTab, scheduleTab } from '../purchaseTabs';
@@ -53,7 +54,7 @@ export function DetailPr({ route }: NavProps) {
   const schedule = useAsync(() => controller.getScheduleApprovalPr(docno, plant), []);
   const [decisions, setDecisions] = useState(0);
   const [tab, setTab] = useState(0);
-  const { start } = useApprovalAction();
+  const { start } = useApprovalAction(writeKey('pr', plant, docno));
 
   const approve = () =>
     start({

@@ -5,7 +5,7 @@ import { ShowToast } from '../../../../libraries/ShowToast';
 import { pop, push } from '../../../../navigation/navigation';
 import { openBrowserTab } from '../../../../platform/browserTab';
 import { requestCameraPermission } from '../../../../platform/scanner';
-import { closeAllDialogs } from '../../../_partial/dialogs';
+import { closeAllDialogs } from '../../../../feedback/dialogs';
 import { ScanQRCodes } from '../ScanQRCodes';
 
 let mockScanned = '';

@@ -3,7 +3,7 @@ import { withFakeApi } from '../../../../../jest/fakeApi';
 import { renderScreens } from '../../../../../jest/renderScreen';
 import { Store } from '../../../../libraries/Store';
 import { navigatorKey } from '../../../../navigation/navigation';
-import * as dialogs from '../../../_partial/dialogs';
+import * as dialogs from '../../../../feedback/dialogs';
 import { ChangePassword } from '../edit_data/ChangePassword';
 import { Settings } from '../Settings';
 

@@ -10,7 +10,7 @@ import { useDetailResult } from '../../../_partial/approval/useDetailResult';
 import { headerTab, itemsTab } from '../../../_partial/approval/tabBuilders';
 import { cardText, heading } from '../../../_partial/approval/TabPage';
 import type { DetailItem } from '../../../_partial/DetailList';
-import { UNBLOCK_TITLE, useUnblockDecision } from './unblockDecision';
+import { UNBLOCK_TITLE, useUnblockDecision } from '../../../_partial/sales/unblockDecision';
 import { PopupMenu } from '../../../_partial/PopupMenu';
 
 interface Params {

@@ -3,7 +3,7 @@ import { storeTokenFor, withFakeApi } from '../../../../../jest/fakeApi';
 import { renderScreens } from '../../../../../jest/renderScreen';
 import { UtilityController } from '../../../../controller/UtilityController';
 import { errorText } from '../../../../libraries/errors';
-import * as snackbar from '../../../_partial/snackbar';
+import * as snackbar from '../../../../feedback/snackbar';
 import { CekKoneksi } from '../CekKoneksi';
 
 const api = withFakeApi();

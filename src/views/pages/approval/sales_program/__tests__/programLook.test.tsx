@@ -4,7 +4,7 @@ import { renderScreens } from '../../../../../../jest/renderScreen';
 import { ApprovalSalesProgramController, type TermKind } from '../../../../../controller/ApprovalSalesProgramController';
 import { DetailHargaApprovalSalesProgram, type SalesProgramTerm } from '../../../../../model/Sales_program';
 import { secondaryColor } from '../../../../../resource/colors';
-import { closeAllDialogs } from '../../../../_partial/dialogs';
+import { closeAllDialogs } from '../../../../../feedback/dialogs';
 import { DetailSalesProgram } from '../DetailProgram';
 import { confirmAllAtOnce } from '../programDecisions';
 import { TermTab } from '../TermTab';

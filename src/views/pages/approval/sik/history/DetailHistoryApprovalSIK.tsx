@@ -1,11 +1,9 @@
 import type { MHistoryApprovalSIK } from '../../../../../model/Karyawan/ApprovalSIK';
-import { approvalText, str } from '../../../../../model/Karyawan/untyped';
 import type { NavProps } from '../../../../../navigation/screen';
 import { useAppTheme } from '../../../../../resource/useAppTheme';
 import { useDetailResult } from '../../../../_partial/approval/useDetailResult';
-import { SikDetail } from '../../../../_partial/sik/SikDetail';
-import { viewImageEntry } from '../../../karyawan/absence/DetailAbsence';
-import { permitRows } from '../DetailApproveSIK';
+import { approvalText, permitRows, shown } from '../../../../_partial/sik/permitText';
+import { SikDetail, viewImageEntry } from '../../../../_partial/sik/SikDetail';
 
 const by = (value: unknown) => (value === '' ? '-' : value);
 
@@ -14,7 +12,7 @@ export function DetailHistoryApprovalSIK({ route }: NavProps) {
   useDetailResult(route);
   const theme = useAppTheme();
   const data = (route.params as { data: MHistoryApprovalSIK }).data;
-  const nama = str(data.nama);
+  const nama = shown(data.nama);
   return (
     <SikDetail
       title="Detail History"

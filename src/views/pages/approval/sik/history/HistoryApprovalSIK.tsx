@@ -1,10 +1,9 @@
 import type { MHistoryApprovalSIK } from '../../../../../model/Karyawan/ApprovalSIK';
-import { str } from '../../../../../model/Karyawan/untyped';
 import { pushForResult } from '../../../../../navigation/navigation';
 import type { NavProps } from '../../../../../navigation/screen';
 import { ListCard } from '../../../../_partial/ListCard';
 import { type PermitListProps, PermitListScreen } from '../../../../_partial/sik/PermitListScreen';
-import { caption } from '../ApproveSIK';
+import { permitCaption, shown } from '../../../../_partial/sik/permitText';
 
 /** The permits the user has decided, read-only. */
 export function HistoryApprovalSIK({ title, icon, subtitle }: PermitListProps & NavProps) {
@@ -17,7 +16,7 @@ export function HistoryApprovalSIK({ title, icon, subtitle }: PermitListProps & 
       read={(c, p) => c.getHistoryApprovalSIK(p)}
       open={(row) => pushForResult('inner:detail_history_sik', { data: row })}
       renderCard={(row, open) => (
-        <ListCard title={str(row.nama)} subtitle={str(row.tipe)} caption={caption(row)} avatarFromTitle onPress={open} testID="history-card" />
+        <ListCard title={shown(row.nama)} subtitle={shown(row.tipe)} caption={permitCaption(row)} avatarFromTitle onPress={open} testID="history-card" />
       )}
     />
   );

@@ -4,7 +4,7 @@ import { renderScreens } from '../../../../../../jest/renderScreen';
 import { push } from '../../../../../navigation/navigation';
 import { pickPicture } from '../../../../../platform/filePicker';
 import { DateRangeField } from '../../../../_partial/DateField';
-import { closeAllDialogs } from '../../../../_partial/dialogs';
+import { closeAllDialogs } from '../../../../../feedback/dialogs';
 import { ShowToast } from '../../../../../libraries/ShowToast';
 import { AddAbsence } from '../AddAbsence';
 

@@ -1,11 +1,10 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { SIKController } from '../../../../../controller/SIKController';
+import { SIKController, showSikOutcome } from '../../../../../controller/SIKController';
 import { useAsync } from '../../../../../hooks/useAsync';
 import { useSingleFlight } from '../../../../../hooks/useSingleFlight';
 import type { Attendance } from '../../../../../model/Karyawan/Attendance';
-import { statusText, str } from '../../../../../model/Karyawan/untyped';
 import { pushForResult } from '../../../../../navigation/navigation';
 import type { NavProps } from '../../../../../navigation/screen';
 import { ddMMyyyy } from '../../../../../resource/dates';
@@ -15,19 +14,14 @@ import { AddFab } from '../../../../_partial/sik/AddFab';
 import { FormSheet } from '../../../../_partial/sik/FormSheet';
 import { type PermitListProps, PermitListScreen } from '../../../../_partial/sik/PermitListScreen';
 import { PermitTypeField } from '../../../../_partial/sik/PermitTypeField';
-import { showSikOutcome } from '../../../../_partial/sik/sikDialogs';
+import { attendanceLabel, codeText, shown, withStatus } from '../../../../_partial/sik/permitText';
 
 const FIRST_DATE = new Date(1950, 0, 1);
 const LAST_DATE = new Date(2100, 0, 1);
 const NO_TYPE = 'Tipe Attendance Anda Masih Kosong!';
 
-export function dateLabel(row: { hari: unknown; tanggal: unknown }): string {
-  return `${str(row.hari)}, ${str(row.tanggal)}`;
-}
-
 /** The user's attendance requests, the add sheet, and the way to their detail. */
 export function Attendances({ title, icon, subtitle }: PermitListProps & NavProps) {
-  const reload = useRef<(() => void) | null>(null);
   const types = useAsync(() => new SIKController().getTipeAttendances(), []);
   const [addOpen, setAddOpen] = useState(false);
   // The add sheet's fields outlive the sheet, as long as the list lives.
@@ -37,7 +31,7 @@ export function Attendances({ title, icon, subtitle }: PermitListProps & NavProp
   const [typeError, setTypeError] = useState<string | undefined>(undefined);
   const { run, busy } = useSingleFlight();
   const typeItems = useMemo(() => types.data ?? [], [types.data]);
-  const selected = tipe === null ? undefined : typeItems.find((t) => t.tipe === tipe);
+  const selected = tipe === null ? undefined : typeItems.find((t) => codeText(t.tipe) === tipe);
 
   const addNew = () => {
     if (selected === undefined) {
@@ -45,13 +39,12 @@ export function Attendances({ title, icon, subtitle }: PermitListProps & NavProp
       return;
     }
     setTypeError(undefined);
-    const body = { tanggal: date ? ddMMyyyy(date) : '', tipe: str(selected.tipe), keterangan };
+    const body = { tanggal: date ? ddMMyyyy(date) : '', tipe: codeText(selected.tipe), keterangan };
     setAddOpen(false);
     run(async () => {
+      // A success tells this list, which reads again with the filed request.
       const outcome = await new SIKController().do_attendance(body);
-      // Read again once the answer is in, so a filed request is in the list.
-      reload.current?.();
-      await showSikOutcome(outcome);
+      await showSikOutcome(outcome).closed;
     });
   };
 
@@ -62,13 +55,12 @@ export function Attendances({ title, icon, subtitle }: PermitListProps & NavProp
       title={title}
       subtitle={subtitle}
       read={(c, p) => c.getAttendances(p)}
-      reloadRef={reload}
       open={(row) => pushForResult('inner:detail_attendance', { attendance: row })}
       renderCard={(row, open) => (
         <ListCard
-          title={dateLabel(row)}
-          subtitle={str(row.tipe)}
-          caption={`Created : ${str(row.tgl_buat)} - ${statusText(row.status, row.approval)}`}
+          title={attendanceLabel(row)}
+          subtitle={shown(row.tipe)}
+          caption={withStatus(`Created : ${shown(row.tgl_buat)}`, row)}
           onPress={open}
           testID="attendance-card"
         />
@@ -98,7 +90,7 @@ export function Attendances({ title, icon, subtitle }: PermitListProps & NavProp
             <PermitTypeField
               items={typeItems}
               selected={selected}
-              onChange={(t) => setTipe(str(t.tipe))}
+              onChange={(t) => setTipe(codeText(t.tipe))}
               maxHeight={350}
               error={typeError}
               testID="attendance-type"

@@ -1,29 +1,29 @@
 import { useMemo } from 'react';
-import { asJson, SIKController } from '../../../../../controller/SIKController';
+import { asJson, SIKController, showSikOutcome } from '../../../../../controller/SIKController';
 import { useSingleFlight } from '../../../../../hooks/useSingleFlight';
 import type { Attendance } from '../../../../../model/Karyawan/Attendance';
-import { statusText } from '../../../../../model/Karyawan/untyped';
 import type { NavProps } from '../../../../../navigation/screen';
 import { md } from '../../../../../resource/colors';
 import { useDetailResult } from '../../../../_partial/approval/useDetailResult';
-import { askYesNo, showSikOutcome } from '../../../../_partial/sik/sikDialogs';
+import { askYesNo } from '../../../../../feedback/confirm';
+import { writeKey } from '../../../../../feedback/pendingWrites';
+import { attendanceLabel, statusText } from '../../../../_partial/sik/permitText';
 import { SikDetail } from '../../../../_partial/sik/SikDetail';
-import { dateLabel } from '../attendance/Attendances';
 
 /** One attendance request; " Cancel" while it waits for approval. */
 export function DetailAttendance({ route }: NavProps) {
   useDetailResult(route);
   const row = (route.params as { attendance: Attendance }).attendance;
-  const label = dateLabel(row);
+  const label = attendanceLabel(row);
   const controller = useMemo(() => new SIKController(), []);
-  const { run } = useSingleFlight();
+  const { run } = useSingleFlight(writeKey('sik-attendance-cancel', row.tgl_mulai_val, row.tgl_selesai_val));
 
   const cancel = () =>
     run(async () => {
       const yes = await askYesNo('Cancel Attendance', `Anda yakin akan melakukan cancel pada data attendance tanggal ${label} ?`);
       if (!yes) return;
       const outcome = await controller.do_cancel_attendance({ tgl_mulai: asJson(row.tgl_mulai_val), tgl_selesai: asJson(row.tgl_selesai_val) });
-      await showSikOutcome(outcome);
+      await showSikOutcome(outcome).closed;
     });
 
   const cancellable = row.approval !== '1' && row.status === '1';

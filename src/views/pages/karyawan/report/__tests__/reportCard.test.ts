@@ -24,12 +24,25 @@ describe('a day card', () => {
     expect(card(over).states.map((s) => [s.label, s.state, s.color])).toEqual(states);
   });
 
+  const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+  // Relative luminance, as contrast rules reckon it.
+  const luminance = (hex: string) =>
+    rgb(hex)
+      .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+  const isRed = (hex: string) => {
+    const [r, g, b] = rgb(hex);
+    return r > g + 0.1 && r > b + 0.1;
+  };
+
+  // The card's ink is black in the light theme and white in the dark one.
   test.each([
-    [true, false, '#FFCDD2'],
-    [true, true, '#B71C1C'],
-    [false, false, '#FFFFFF'],
-    [false, true, '#272727'],
-  ])('day off %s, dark %s: %s', (libur, dark, color) => {
-    expect(reportCardColor(libur, dark)).toBe(color);
+    ['light', false, (hex: string) => luminance(hex) > 0.5],
+    ['dark', true, (hex: string) => luminance(hex) < 0.2],
+  ])('in the %s theme a day off is tinted red, a workday is not, and both carry the ink', (_theme, dark, inkReads) => {
+    const off = reportCardColor(true, dark);
+    const work = reportCardColor(false, dark);
+    expect([isRed(off), isRed(work)]).toEqual([true, false]);
+    expect([inkReads(off), inkReads(work)]).toEqual([true, true]);
   });
 });

@@ -1,100 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type AlertButton, type AlertType, type OpenDialog, openDialogs, subscribeDialogs } from '../../feedback/dialogs';
 import { onOverlayBack } from '../../platform/appExit';
-import { alertStyle, type AlertLook } from '../../resource/alertStyle';
+import { alertStyle } from '../../resource/alertStyle';
 import { md, whiteColor } from '../../resource/colors';
-
-export type AlertType = 'success' | 'error' | 'info' | 'warning' | 'none';
-export type CloseReason = 'button' | 'dismiss' | 'code';
-
-export interface AlertButton {
-  text: string;
-  /** Button colour; deep orange when not given. */
-  color?: string;
-  width?: number;
-  textSize?: number;
-  /** Bold button text. */
-  bold?: boolean;
-  testID?: string;
-  /** Runs after the dialog has closed. */
-  onPress?: () => void;
-}
-
-export interface AlertOptions {
-  /** At most one dialog with the same id is open; showing it again returns the open one. */
-  id?: string;
-  type: AlertType;
-  title: string;
-  desc?: string;
-  content?: ReactNode;
-  /** No buttons: a single "CANCEL" that closes the dialog. */
-  buttons?: AlertButton[];
-  look?: AlertLook;
-  /** Runs however the dialog closes (button, close control, tap outside, code). */
-  onClose?: (reason: CloseReason) => void;
-}
-
-export interface DialogHandle {
-  close(): void;
-  /** Settles when the dialog has closed, with how it was closed. */
-  closed: Promise<CloseReason>;
-}
-
-interface OpenDialog {
-  key: number;
-  options: AlertOptions;
-  finish: (reason: CloseReason) => void;
-  handle: DialogHandle;
-}
-
-let dialogs: OpenDialog[] = [];
-let seq = 0;
-const listeners = new Set<() => void>();
-
-function emit() {
-  listeners.forEach((l) => l());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-/** Shows an alert dialog over everything (one host at the root renders them). */
-export function showAlert(options: AlertOptions): DialogHandle {
-  if (options.id) {
-    const open = dialogs.find((d) => d.options.id === options.id);
-    if (open) return open.handle;
-  }
-  seq += 1;
-  const key = seq;
-  let resolveClosed!: (reason: CloseReason) => void;
-  const closed = new Promise<CloseReason>((r) => {
-    resolveClosed = r;
-  });
-  let done = false;
-  const finish = (reason: CloseReason) => {
-    if (done) return;
-    done = true;
-    dialogs = dialogs.filter((d) => d.key !== key);
-    emit();
-    options.onClose?.(reason);
-    resolveClosed(reason);
-  };
-  const handle: DialogHandle = { close: () => finish('code'), closed };
-  dialogs = [...dialogs, { key, options, finish, handle }];
-  emit();
-  return handle;
-}
-
-export function isDialogOpen(id: string): boolean {
-  return dialogs.some((d) => d.options.id === id);
-}
-
-export function closeAllDialogs(): void {
-  [...dialogs].reverse().forEach((d) => d.finish('code'));
-}
 
 const TYPE_ICON: Record<Exclude<AlertType, 'none'>, { name: 'check-circle-outline' | 'close-circle-outline' | 'information-outline' | 'alert-outline'; color: string }> = {
   success: { name: 'check-circle-outline', color: md.green },
@@ -191,7 +101,7 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
 
 /** Mounted once at the root; renders the open dialogs, newest on top. */
 export function DialogHost() {
-  const open = useSyncExternalStore(subscribe, () => dialogs, () => dialogs);
+  const open = useSyncExternalStore(subscribeDialogs, openDialogs, openDialogs);
   return (
     <>
       {open.map((d) => (

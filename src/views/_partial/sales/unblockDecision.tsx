@@ -1,31 +1,27 @@
 import { StyleSheet, Text } from 'react-native';
-import { type UnblockDecision, UnblockSalesController } from '../../../../controller/UnblockSalesController';
-import { useSingleFlight } from '../../../../hooks/useSingleFlight';
-import { md, whiteColor } from '../../../../resource/colors';
-import { usePinGate } from '../../../../service/pinGate';
-import { showApprovalOutcome } from '../../../_partial/approval/approvalOutcome';
-import { showAlert } from '../../../_partial/dialogs';
+import { type UnblockDecision, UnblockSalesController } from '../../../controller/UnblockSalesController';
+import { ask } from '../../../feedback/confirm';
+import { writeKey } from '../../../feedback/pendingWrites';
+import { showWriteOutcome } from '../../../feedback/writeOutcome';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { md, whiteColor } from '../../../resource/colors';
+import { usePinGate } from '../../../service/pinGate';
 
 export const UNBLOCK_TITLE = 'Unblock Sales Order';
 
 /** Resolves with the decision of "Ya" ("R") or "Tidak" ("C"); the close control and a tap outside decide nothing. */
 function askUnblock(docno: string): Promise<UnblockDecision | null> {
-  let decision: UnblockDecision | null = null;
-  const dialog = showAlert({
-    type: 'info',
-    title: UNBLOCK_TITLE,
-    content: (
-      <>
-        <Text style={styles.question}>Anda yakin akan melakukan Unblock Sales Order ?</Text>
-        <Text style={styles.docno}>{docno}</Text>
-      </>
-    ),
-    buttons: [
-      { text: 'Ya', color: md.green, textSize: 20, bold: true, testID: 'unblock-yes', onPress: () => (decision = 'R') },
-      { text: 'Tidak', color: md.red, textSize: 20, testID: 'unblock-no', onPress: () => (decision = 'C') },
+  return ask<UnblockDecision>(
+    UNBLOCK_TITLE,
+    <>
+      <Text style={styles.question}>Anda yakin akan melakukan Unblock Sales Order ?</Text>
+      <Text style={styles.docno}>{docno}</Text>
+    </>,
+    [
+      { text: 'Ya', value: 'R', color: md.green, bold: true, testID: 'unblock-yes' },
+      { text: 'Tidak', value: 'C', color: md.red, testID: 'unblock-no' },
     ],
-  });
-  return dialog.closed.then(() => decision);
+  );
 }
 
 /**
@@ -35,7 +31,7 @@ function askUnblock(docno: string): Promise<UnblockDecision | null> {
 export function useUnblockDecision(target: { docno: string; plant: string; listRoute: string; offered?: boolean }) {
   // A screen without the unblock entry asks the PIN question of nobody.
   const gate = usePinGate(target.offered ?? true);
-  const { run, busy } = useSingleFlight();
+  const { run, busy } = useSingleFlight(writeKey('unblock', target.plant, target.docno));
   const start = () =>
     run(async () => {
       let decision: UnblockDecision | null;
@@ -46,11 +42,7 @@ export function useUnblockDecision(target: { docno: string; plant: string; listR
         if (await gate.pass()) break;
       }
       const outcome = await UnblockSalesController.do_approve(target.docno, target.plant, decision);
-      showApprovalOutcome(JSON.stringify({ status: outcome.ok ? 1 : 0, message: outcome.message }), {
-        title: UNBLOCK_TITLE,
-        failure: '',
-        listRoute: target.listRoute,
-      });
+      showWriteOutcome(outcome, { title: UNBLOCK_TITLE, list: target.listRoute, returnTo: { route: target.listRoute, on: 'ok' } });
     });
   return { start, busy };
 }

@@ -1,4 +1,4 @@
-import type { Json } from './fields';
+import type { Json } from '../fields';
 
 /** Remaining leave and today's clock-in/out, each value exactly as the server sent it. */
 export class SisaCutiAbsen {

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { updateAlertStyle } from '../../../resource/alertStyle';
 import { mockBackButton } from '../../../../jest/backButton';
 import { onSystemBack } from '../../../platform/appExit';
-import { closeAllDialogs, DialogHost, showAlert } from '../dialogs';
+import { closeAllDialogs, showAlert } from '../../../feedback/dialogs';
+import { DialogHost } from '../DialogHost';
 
 // The slide-in runs on timers; run it inside act so the renders it causes are accounted for.
 beforeEach(() => jest.useFakeTimers());

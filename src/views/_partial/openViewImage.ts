@@ -1,4 +1,4 @@
-import { push } from '../../../navigation/navigation';
+import { push } from '../../navigation/navigation';
 
 export interface ViewImageParams {
   docno: string;
