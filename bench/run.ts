@@ -26,12 +26,17 @@ function num(name: string, fallback: number): number {
   return i >= 0 ? Number(process.argv[i + 1]) : fallback;
 }
 const RUNS = num('--runs', 10);
-// --only start|list|detail runs one part.
+// --only start|list|detail|screens runs one part.
 const ONLY = (() => {
   const i = process.argv.indexOf('--only');
   return i >= 0 ? process.argv[i + 1] : undefined;
 })();
 const part = (name: string) => ONLY === undefined || ONLY === name;
+// --journey TEXT keeps the screen journeys with a step whose name holds TEXT.
+const JOURNEY = (() => {
+  const i = process.argv.indexOf('--journey');
+  return i >= 0 ? process.argv[i + 1] : undefined;
+})();
 const SCROLL_RUNS = num('--scroll-runs', 3);
 
 // ---- building
@@ -139,7 +144,10 @@ const PROBE = `(() => {
     if (texts.every((t) => body.includes(t))) {
       const seen = performance.now();
       w.__bench.initialisedAtReady = w.__bench.initialised;
-      requestAnimationFrame(() => { w.__bench.readyAt = Math.max(seen, performance.now()); });
+      requestAnimationFrame(() => {
+        w.__bench.readyAt = Math.max(seen, performance.now());
+        performance.mark('bench-ready');
+      });
       observer.disconnect();
     }
   };
@@ -160,20 +168,57 @@ async function newPage(browser: Browser): Promise<{ context: BrowserContext; pag
 
 interface StartRun {
   readable: number;
+  /** Milliseconds the main thread spent running JS (compiling, evaluating, calling) until readable. */
+  jsRun: number;
   fcp: number;
   modules: number;
   jsBefore: Size;
 }
 
+// Main-thread trace events in which JS runs; nested ones are merged, not added.
+const JS_EVENTS = new Set(['EvaluateScript', 'FunctionCall', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'RunMicrotasks', 'v8.compile', 'v8.compileModule', 'v8.evaluateModule']);
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+}
+
+/** The time covered by JS events on the thread that set the readiness mark, up to the mark. */
+function jsRunMs(events: TraceEvent[]): number {
+  const mark = events.find((e) => e.name === 'bench-ready');
+  if (!mark) return Number.NaN;
+  const spans = events
+    .filter((e) => e.ph === 'X' && e.tid === mark.tid && JS_EVENTS.has(e.name) && e.ts < mark.ts)
+    .map((e) => [e.ts, Math.min(e.ts + (e.dur ?? 0), mark.ts)] as const)
+    .sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let end = -Infinity;
+  for (const [from, to] of spans) {
+    if (to <= end) continue;
+    total += to - Math.max(from, end);
+    end = to;
+  }
+  return total / 1000;
+}
+
 async function coldStart(browser: Browser, port: number, texts: string[], dir: string): Promise<StartRun> {
-  const { context, page } = await newPage(browser);
+  const { context, page, cdp } = await newPage(browser);
   await page.addInitScript((t) => sessionStorage.setItem('bench-texts', JSON.stringify(t)), texts);
   await page.addInitScript(PROBE);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (d) => events.push(...(d.value as unknown as TraceEvent[])));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline,blink.user_timing,v8', transferMode: 'ReportEvents' });
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.waitForFunction(() => (window as unknown as { __bench: { readyAt: number } }).__bench.readyAt > 0, null, {
     timeout: 60_000,
     polling: 50,
   });
+  const traced = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await traced;
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 10_000 });
   const result = await page.evaluate(() => {
     const b = (window as unknown as { __bench: { readyAt: number; initialisedAtReady: number } }).__bench;
@@ -188,7 +233,7 @@ async function coldStart(browser: Browser, port: number, texts: string[], dir: s
   });
   const jsBefore = result.scripts.map((url) => sizeOf(path.join(dir, new URL(url).pathname))).reduce(add, ZERO);
   await context.close();
-  return { readable: result.readable, fcp: result.fcp, modules: result.modules, jsBefore };
+  return { readable: result.readable, jsRun: jsRunMs(events), fcp: result.fcp, modules: result.modules, jsBefore };
 }
 
 // ---- list and detail runs
@@ -199,10 +244,13 @@ async function control(action: string, body: unknown) {
   return res.json() as Promise<Record<string, unknown>>;
 }
 
-async function signedIn(browser: Browser) {
+const APPROVER = { username: 'budi.santoso', password: 'Approve#2026' };
+const SALES = { username: 'sari.wulandari', password: 'Sales#2026' };
+
+async function signedIn(browser: Browser, account = APPROVER) {
   const res = await fetch(`http://127.0.0.1:${API_PORT}/auth/login`, {
     method: 'POST',
-    body: JSON.stringify({ username: 'budi.santoso', password: 'Approve#2026' }),
+    body: JSON.stringify(account),
   });
   const { result } = (await res.json()) as { result: { token: string; account: Record<string, string | null> } };
   const values: Record<string, string> = { jwt_token: result.token, have_pin: '1' };
@@ -215,7 +263,8 @@ async function signedIn(browser: Browser) {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(`ruv:${k}`, v);
   }, values);
   await opened.page.goto(`http://127.0.0.1:${APP_PORT}/`);
-  await opened.page.waitForURL(/\/home$/, { timeout: 60_000 });
+  // An account without a PIN starts on the PIN creation, from where routes open as well.
+  await opened.page.waitForURL(/\/(home|create_pin)$/, { timeout: 60_000 });
   // Let the other screens' chunk arrive, as it would while the user reads the home screen.
   await opened.page.waitForTimeout(3000);
   return opened;
@@ -387,6 +436,181 @@ async function detailRun(browser: Browser, items: number): Promise<DetailRun> {
   return { open, fling, heapSettled, heapScrolled, approveAll };
 }
 
+// ---- screen opens
+
+/** What starts an opening: a notification naming a route (as a home tile pushes it), or a press. */
+type Trigger = { route: string } | { press: string };
+
+/**
+ * Milliseconds, on the page's clock, from the trigger (the press's pointer-down) to the frame in
+ * which `target` (a selector, or "text=..." for an exact text) is inside the viewport.
+ */
+async function openMs(page: Page, trigger: Trigger, target: string, timeoutMs = 30_000): Promise<number> {
+  const timing = page.evaluate(
+    ([sel, limit]) =>
+      new Promise<number>((resolve) => {
+        const w = window as unknown as { __benchStart?: (at: number) => void };
+        const stop = new AbortController();
+        let start = 0;
+        w.__benchStart = (at) => (start = at);
+        document.addEventListener('pointerdown', () => (start = start || performance.now()), { capture: true, signal: stop.signal });
+        const text = sel.startsWith('text=') ? sel.slice(5) : undefined;
+        const inView = (el: Element) => {
+          const r = el.getBoundingClientRect();
+          return r.height > 0 && r.width > 0 && r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
+        };
+        const found = () =>
+          text === undefined
+            ? [...document.querySelectorAll(sel)].some(inView)
+            : [...document.querySelectorAll('div,span')].some((el) => el.childElementCount === 0 && el.textContent === text && inView(el));
+        const begun = performance.now();
+        const tick = () => {
+          const now = performance.now();
+          if (start && found()) {
+            stop.abort();
+            resolve(now - start);
+          } else if (now - begun > limit) {
+            stop.abort();
+            resolve(Number.POSITIVE_INFINITY);
+          } else requestAnimationFrame(tick);
+        };
+        tick();
+      }),
+    [target, timeoutMs] as const,
+  );
+  if ('route' in trigger) {
+    await page.evaluate((route) => {
+      (window as unknown as { __benchStart: (at: number) => void }).__benchStart(performance.now());
+      window.postMessage({ type: 'push-opened', data: { route } }, window.location.origin);
+    }, trigger.route);
+  } else {
+    await page.locator(trigger.press).first().click({ timeout: timeoutMs });
+  }
+  return timing;
+}
+
+/** Back to the first screen, the way the system back control goes. */
+async function backToStart(page: Page, start: RegExp) {
+  for (let i = 0; i < 6 && !start.test(page.url()); i++) {
+    await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+    await page.waitForTimeout(300);
+  }
+  if (!start.test(page.url())) throw new Error(`could not go back from ${page.url()}`);
+  await page.waitForTimeout(500);
+}
+
+interface ScreenStep {
+  /** The figure's name. */
+  label: string;
+  trigger: Trigger;
+  /** The first content of the screen opened. */
+  target: string;
+  /** Untimed steps before the trigger. */
+  prepare?: (page: Page) => Promise<void>;
+}
+
+/** Picks a plant in a CRM list's filter sheet and searches. */
+const searchPlant = (plant: string) => async (page: Page) => {
+  await page.getByTestId('list-search').last().click();
+  await page.getByTestId('filter-plant').last().click();
+  await page.getByTestId(`filter-plant-option-${plant}`).last().click();
+  await page.getByTestId('filter-search').click();
+  await page.getByTestId('filter-sheet').waitFor({ state: 'detached' });
+  await page.locator('[data-testid^="order-PSO-"]').first().waitFor();
+  await page.waitForTimeout(800);
+};
+
+interface Journey {
+  account: { username: string; password: string };
+  steps: ScreenStep[];
+}
+
+// Cards of an item tab, not the list itself nor the cards' menus.
+const CARDS_OF = (prefix: string) => `[data-testid^="${prefix}"]:not([data-testid$="-menu"]):not([data-testid="${prefix}list"])`;
+const DETAIL = '[data-testid="detail-list"]';
+
+/**
+ * A journey from home: a route's list up to its first `card`, then, when `detail` names it, a
+ * press on that card up to the detail's first content.
+ */
+function fromHome(account: Journey['account'], label: string, route: string, card: string, detail?: { label: string; target: string; prepare?: ScreenStep['prepare'] }): Journey {
+  const steps: ScreenStep[] = [{ label: `home → ${label}`, trigger: { route }, target: card }];
+  if (detail) steps.push({ label: detail.label, prepare: detail.prepare, trigger: { press: card }, target: detail.target });
+  return { account, steps };
+}
+
+const PO_CARD = '[data-testid^="row-PO/"]';
+const CRM_CARD = '[data-testid^="order-PSO"]';
+
+/** Each journey starts on the home screen and goes back to it when done. */
+const JOURNEYS: Journey[] = [
+  {
+    account: APPROVER,
+    steps: [
+      ...fromHome(APPROVER, 'PO list (level 1)', '/purchase_approve_po', PO_CARD, { label: 'PO list → PO detail', target: DETAIL }).steps,
+      { label: 'PO detail: header → items tab', trigger: { press: '[data-testid="tab-items"]' }, target: CARDS_OF('item-') },
+    ],
+  },
+  fromHome(APPROVER, 'PR list', '/purchase_approve_pr', '[data-testid^="row-PR/"]', { label: 'PR list → PR detail', target: DETAIL }),
+  fromHome(APPROVER, 'LPB list (level 1)', '/goods_receipt_approve_1_lpb', '[data-testid^="row-"]', { label: 'LPB list → LPB detail', target: DETAIL }),
+  fromHome(APPROVER, 'sales programs', '/approval_sales_program', '[data-testid^="program-"]', {
+    label: 'sales programs → program detail',
+    target: '[data-testid*="-term-"]',
+  }),
+  fromHome(APPROVER, 'blocked sales orders', '/unblocked_sales_order', '[data-testid^="order-"]', { label: 'blocked orders → order detail', target: DETAIL }),
+  fromHome(APPROVER, 'CRM view list', '/crm_view', CRM_CARD, { label: 'CRM view list → order (view)', prepare: searchPlant('1101'), target: DETAIL }),
+  fromHome(APPROVER, 'CRM edit list', '/crm_edit', CRM_CARD, {
+    label: 'CRM edit list → order (edit)',
+    prepare: searchPlant('1101'),
+    target: '[data-testid="header-plant"]',
+  }),
+  fromHome(APPROVER, 'CRM order history', '/crm_order_history', '[data-testid^="node-"], [data-testid="not-found-data"]'),
+  fromHome(APPROVER, 'CRM entry', '/crm_input', '[data-testid="header-plant"]'),
+  fromHome(APPROVER, 'permit approval', '/approval_sik_approve_sik', '[data-testid="approve-sik-card"]', { label: 'permit approval → permit detail', target: DETAIL }),
+  fromHome(APPROVER, 'asset scan', '/asset_scan_asset', '[data-testid="asset-subtitle"]'),
+  fromHome(APPROVER, 'QR scan', '/scan_qr_document', 'text=Tap to Start Scan!'),
+  fromHome(SALES, 'attendance', '/sik_attendance', '[data-testid="attendance-card"]', { label: 'attendance → attendance detail', target: DETAIL }),
+  fromHome(SALES, 'absence', '/sik_absence', '[data-testid="absence-card"]', { label: 'absence → absence detail', target: DETAIL }),
+  fromHome(SALES, 'daily report', '/sik_report', '[data-testid^="report-day"]'),
+];
+
+const OPEN_TARGET_MS = 400;
+
+async function screenFigures(browser: Browser) {
+  console.log(`\nscreen opens: ${SCROLL_RUNS} runs, journeys in a turning order, CPU slowed ${THROTTLE}x, the fake answering at once`);
+  await control('reset', {});
+  const times = new Map<string, number[]>();
+  for (let i = 0; i < SCROLL_RUNS; i++) {
+    for (const account of [APPROVER, SALES]) {
+      const mine = JOURNEYS.filter((j) => j.account === account && (!JOURNEY || j.steps.some((st) => st.label.includes(JOURNEY))));
+      if (!mine.length) continue;
+      // A turning order, so no journey always comes first in its page.
+      const order = mine.map((_, k) => mine[(k + i) % mine.length]);
+      const { context, page } = await signedIn(browser, account);
+      const start = new RegExp(new URL(page.url()).pathname.replace(/\//g, '\\/') + '$');
+      for (const journey of order) {
+        for (const step of journey.steps) {
+          await step.prepare?.(page);
+          const ms = await openMs(page, step.trigger, step.target);
+          times.set(step.label, [...(times.get(step.label) ?? []), ms]);
+          await page.waitForTimeout(800);
+        }
+        await backToStart(page, start);
+      }
+      await context.close();
+    }
+  }
+  const labels = JOURNEYS.flatMap((j) => j.steps.map((s) => s.label)).filter((l) => times.has(l));
+  const medians = labels.map((l) => stats(times.get(l) ?? []).median);
+  const fastest = Math.min(...medians);
+  console.log(`figure                                       median (min-max)           target ${OPEN_TARGET_MS} ms      ratio to the fastest`);
+  labels.forEach((label, k) => {
+    row(label, spread(times.get(label) ?? [], fmtMs), medians[k] <= OPEN_TARGET_MS ? 'within' : 'OVER', ratio(medians[k], fastest));
+  });
+  const slowest = Math.max(...medians);
+  row('slowest / fastest', `${fmtMs(slowest)} / ${fmtMs(fastest)}`, slowest <= OPEN_TARGET_MS ? 'within' : 'OVER', ratio(slowest, fastest));
+}
+
 // ---- figures
 
 function stats(values: number[]) {
@@ -421,6 +645,7 @@ async function main() {
     if (part('start')) await startFigures(browser);
     if (part('list')) await listFigures(browser);
     if (part('detail')) await detailFigures(browser);
+    if (part('screens')) await screenFigures(browser);
     await browser.close();
   } finally {
     servers.forEach((s) => s.close());
@@ -443,8 +668,9 @@ async function startFigures(browser: Browser) {
     }
 
     console.log('\nfigure                                       this app                   blank app                  ratio');
-    const pick = (runs: StartRun[], key: 'readable' | 'fcp' | 'modules') => runs.map((r) => r[key]);
+    const pick = (runs: StartRun[], key: 'readable' | 'jsRun' | 'fcp' | 'modules') => runs.map((r) => r[key]);
     row('cold start to the first screen readable', spread(pick(app, 'readable'), fmtMs), spread(pick(blank, 'readable'), fmtMs), ratio(stats(pick(app, 'readable')).median, stats(pick(blank, 'readable')).median));
+    row('JS run before the first screen', spread(pick(app, 'jsRun'), fmtMs), spread(pick(blank, 'jsRun'), fmtMs), ratio(stats(pick(app, 'jsRun')).median, stats(pick(blank, 'jsRun')).median));
     row('first contentful paint', spread(pick(app, 'fcp'), fmtMs), spread(pick(blank, 'fcp'), fmtMs), ratio(stats(pick(app, 'fcp')).median, stats(pick(blank, 'fcp')).median));
     const modulesApp = stats(pick(app, 'modules')).median;
     const modulesBlank = stats(pick(blank, 'modules')).median;

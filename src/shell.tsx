@@ -1,7 +1,7 @@
 import { DarkTheme as NavDark, DefaultTheme as NavLight, LinkingOptions, NavigationContainer, type Theme as NavTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { type ComponentType, Suspense, useMemo } from 'react';
+import { type ComponentType, Suspense, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { navigatorKey } from './navigation/navigation';
@@ -47,6 +47,11 @@ export function preloadFirst(first: RouteName): Promise<unknown> | undefined {
   return [...routeTable, ...innerScreens].find((e) => e.name === first)?.preload?.();
 }
 
+/** Resolves every screen's loader, so a screen opened later is drawn at once rather than suspended. */
+function preloadScreens() {
+  for (const entry of [...routeTable, ...innerScreens]) void entry.preload?.().catch(() => undefined);
+}
+
 export interface ShellProps extends StartValues {
   scheme: string | null | undefined;
   /** Called once the navigator and the hosts are up. */
@@ -57,6 +62,8 @@ export interface ShellProps extends StartValues {
 export function MyApp({ token, havePin, username, scheme, onReady }: ShellProps) {
   const theme = themeFor(scheme);
   const first: RouteName = useMemo(() => initialRoute(token, havePin, username), [token, havePin, username]);
+  // The screens come in the same chunk as the shell, so this loads nothing more.
+  useEffect(preloadScreens, []);
   return (
     <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
       <ScreensBehindDialogs>

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ComponentType, lazy } from 'react';
+import { type ComponentType, createElement, lazy } from 'react';
 import type { Params } from './navigation';
 import type { ScreenName } from './routes';
 
@@ -33,7 +33,8 @@ export function screen<P extends object>(
 
 /**
  * Like `screen`, but the screen's module is loaded the first time the route opens (a chunk of its
- * own on the web), so start-up neither fetches nor initialises it.
+ * own on the web), so start-up neither fetches nor initialises it. Once its code is in, the screen
+ * is drawn directly: suspending again would hold its first content back behind React's reveal delay.
  */
 export function lazyScreen<P extends object>(
   name: ScreenName,
@@ -41,8 +42,16 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ScreenComponent<P>>,
   values?: P,
 ): ScreenEntry {
+  let loaded: ScreenComponent<P> | undefined;
   let pending: Promise<{ default: ScreenComponent<P> }> | undefined;
-  const preload = () => (pending ??= load().then((component) => ({ default: component })));
-  const component = lazy(preload);
-  return { name, title, component: component as unknown as ScreenComponent<never>, values: values as Record<string, unknown>, preload };
+  const preload = () =>
+    (pending ??= load().then((component) => {
+      loaded = component;
+      return { default: component };
+    }));
+  const Suspending = lazy(preload);
+  // A screen first drawn through the suspending path is not rebuilt when drawn again: React
+  // matches a resolved lazy component to its component.
+  const LazyScreen = (props: P & NavProps) => createElement(loaded ?? (Suspending as unknown as ScreenComponent<P>), props);
+  return { name, title, component: LazyScreen as unknown as ScreenComponent<never>, values: values as Record<string, unknown>, preload };
 }

@@ -90,6 +90,9 @@ export function DetailTabs({ bar, tabs, onTabChange, overlay, index: shownIndex,
         // Pages change from the tab bar only: a drag near the floating buttons left the pager half-way.
         animationEnabled={false}
         swipeEnabled={false}
+        // A tab's page is built when it is first shown and kept after: the first frame builds one.
+        lazy
+        renderLazyPlaceholder={() => null}
         renderTabBar={() => null}
         renderScene={({ route }) => tabs.find((t) => t.key === route.key)?.render() ?? null}
       />

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback } from 'react';
-import { FlatList, type ListRenderItemInfo, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { FlatList, type ListRenderItemInfo, type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import type { AsyncState } from '../../../hooks/useAsync';
 import { md } from '../../../resource/colors';
 import { type DetailItem, DetailList } from '../DetailList';
@@ -54,8 +54,25 @@ export interface RowListProps<T> {
 
 const indexKey = (_: unknown, index: number) => String(index);
 
+// A line of a card's table and the card's own title and margins, in points, about.
+const TABLE_LINE = 16;
+const CARD_CHROME = 40;
+
+/**
+ * How many cards the first frame builds: enough to fill a window of `height` with cards like
+ * `first`. The list itself starts lower than the window, which covers lines a little shorter than
+ * the estimate; wrapped lines make cards taller. The rest come in the frames after, rather than a
+ * dozen tall cards holding back the first.
+ */
+export function cardsToFill(height: number, first: RowCardProps | undefined): number {
+  const lines = first?.line === undefined ? (first?.rows.length ?? 0) : 1;
+  const fit = Math.ceil(height / (lines * TABLE_LINE + CARD_CHROME));
+  return Math.min(LONG_LIST_TUNING.initialNumToRender, Math.max(2, fit));
+}
+
 /** A read's rows as a virtualized list of cards, with its progress, error and not-found views. */
 export function RowList<T>({ state, card, keyOf = indexKey, extraData, testID, contentContainerStyle, loading }: RowListProps<T>) {
+  const { height } = useWindowDimensions();
   // Built cards are kept while scrolling; new props or a decision (extraData) redraw those in view.
   // Item cards hold the same table, so the first one's height stands for all (a jump anywhere works).
   const { layout, onFirstLayout } = useRowLayout(undefined, true);
@@ -84,6 +101,7 @@ export function RowList<T>({ state, card, keyOf = indexKey, extraData, testID, c
           renderItem={renderItem}
           getItemLayout={layout}
           {...LONG_LIST_TUNING}
+          initialNumToRender={cardsToFill(height, rows.length ? card(rows[0], 0) : undefined)}
         />
       )}
     </TabState>

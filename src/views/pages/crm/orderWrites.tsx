@@ -37,6 +37,8 @@ export interface OrderSaveSteps<B> {
   body: () => Promise<B | null>;
   send: (body: B) => Promise<WriteOutcome>;
   afterSuccess: () => void;
+  /** The list whose rows the write changed (the edit list): told of a success. */
+  list?: string;
   /** Runs once the result is shown (the basket view reads again). */
   afterSend?: () => void;
 }
@@ -63,7 +65,7 @@ export function useOrderSave() {
       const confirmed = await askConfirmation(steps.title, <ConfirmLines lines={['Anda yakin akan menyimpan CRM ?']} />, 'Simpan');
       if (!confirmed) return;
       const outcome = await steps.send(body);
-      showWriteOutcome(outcome, { title: steps.title, afterSuccess: steps.afterSuccess });
+      showWriteOutcome(outcome, { title: steps.title, list: steps.list, afterSuccess: steps.afterSuccess });
       steps.afterSend?.();
     });
   return { save, busy };

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import type { AsyncState } from '../../../../hooks/useAsync';
 import { Exception } from '../../../../libraries/errors';
@@ -64,5 +65,24 @@ describe('purchaseItemsTab', () => {
     show(purchaseItemsTab({ docno: 'PO-01', state: state({ data: [item('1', 'Open')] }), decisions: 0, rows: () => [], decided: () => undefined }));
     expect(screen.getByTestId('item-1')).toHaveTextContent(/Open/);
     expect(screen.queryByTestId('item-1-menu')).toBeNull();
+  });
+});
+
+describe('an item tab of many tall cards', () => {
+  const many = Array.from({ length: 60 }, (_, i) => item(String(i + 1), 'Open'));
+  const thirteen = Array.from({ length: 12 }, (_, i) => ({ title: `Kolom ${i}`, value: 'x' }));
+
+  test('builds in its first frame the cards that fill the window, not a dozen', () => {
+    show(purchaseItemsTab({ docno: 'PO-01', state: state({ data: many }), decisions: 0, rows: () => thirteen, decided: () => undefined }));
+    const built = screen.getAllByTestId(/^item-\d+$/).length;
+    const { height } = Dimensions.get('window');
+    // 13 lines of about 16 points each, and the card's own margins.
+    expect(built * (13 * 16 + 40)).toBeGreaterThanOrEqual(height);
+    expect(built).toBeLessThan(12);
+  });
+
+  test('short cards still fill the window', () => {
+    show(purchaseItemsTab({ docno: 'PO-01', state: state({ data: many }), decisions: 0, rows: () => [], decided: () => undefined }));
+    expect(screen.getAllByTestId(/^item-\d+$/).length).toBe(12);
   });
 });

@@ -7,6 +7,7 @@ import { Store } from '../../../../libraries/Store';
 import { HeaderViewCRM } from '../../../../model/CRM/View';
 import { pop, push } from '../../../../navigation/navigation';
 import { closeAllDialogs } from '../../../../feedback/dialogs';
+import * as listChanges from '../../../../feedback/listChanges';
 import { DetailCRMEdit } from '../edit/DetailCRMEdit';
 import { CRMInput } from '../input/CRMInput';
 
@@ -153,12 +154,15 @@ describe('edit screen', () => {
   });
 
   test('a second press while the edit is out sends nothing more; a success closed by a tap outside seeds the basket again', async () => {
+    const announce = jest.spyOn(listChanges, 'announceListChange');
     await openLines();
     await saveHeld(500);
     fireEvent.press(top('crm-save'));
     fireEvent.press(await screen.findByTestId('alert-overlay', { includeHiddenElements: true }));
     await waitFor(() => expect(sent('crm.view_detail')).toHaveLength(2));
     expect(sent('crm.do_edit')).toHaveLength(1);
+    // The edit list behind reads the changed order again on the way back.
+    expect(announce.mock.calls.map(([route]) => route)).toEqual(['/crm_edit']);
   });
 
   test('the address sent is the one shown: the stored one, then that of a picked ship-to', async () => {

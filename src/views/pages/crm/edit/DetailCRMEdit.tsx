@@ -69,6 +69,7 @@ export function DetailCRMEdit({ route }: NavProps) {
     save({
       title: TITLE,
       failure: 'Failed to Edit CRM',
+      list: '/crm_edit',
       onBasketTab: tab === 1,
       showHeader: () => setTab(0),
       headerValid: () => {
