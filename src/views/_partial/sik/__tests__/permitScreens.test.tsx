@@ -18,6 +18,19 @@ import { Attendances } from '../../../pages/karyawan/attendance/attendance/Atten
 import { DetailAttendance } from '../../../pages/karyawan/attendance/detail_attendance/DetailAttendance';
 import { closeAllDialogs } from '../../../../feedback/dialogs';
 
+// Counts the list screen's renders, so a redraw of the whole list by a side answer shows.
+const listRenders = { count: 0 };
+jest.mock('../../ListScreen', () => {
+  const actual = jest.requireActual<typeof import('../../ListScreen')>('../../ListScreen');
+  return {
+    ...actual,
+    ListScreen: (props: Parameters<typeof actual.ListScreen>[0]) => {
+      listRenders.count += 1;
+      return actual.ListScreen(props);
+    },
+  };
+});
+
 const api = withFakeApi();
 const LIST = { title: 'Demo', icon: 'history', subtitle: 'Demo list' };
 
@@ -137,5 +150,23 @@ describe('type codes sent as numbers', () => {
     await screen.findByText('Tanggal Attendance harus diisi');
     expect(screen.queryByText('Tipe Attendance Anda Masih Kosong!')).toBeNull();
     expect(api().requests.find((r) => r.path.endsWith('/v0/sik/do_attendances'))?.json).toMatchObject({ tipe: '7' });
+  });
+});
+
+describe('what the attendance list redraws', () => {
+  test('neither the type list answering after the cards nor typing in the add sheet redraws the list', async () => {
+    let answerTypes: (types: TipeAttendance[]) => void = () => undefined;
+    jest.spyOn(SIKController.prototype, 'getTipeAttendances').mockReturnValue(new Promise((resolve) => (answerTypes = resolve)));
+    jest.spyOn(SIKController.prototype, 'getAttendances').mockResolvedValue([Attendance.fromJson({ created: 1 })]);
+    renderScreens([{ name: '/sik_attendance', component: Attendances as ComponentType<never>, values: { title: 'Attendance', icon: 'calendar-check', subtitle: 'List' } }]);
+    await screen.findByTestId('attendance-card');
+    const drawn = listRenders.count;
+
+    await act(async () => answerTypes([TipeAttendance.fromJson({ tipe: 7, nama_tipe: 'Dinas Luar' })]));
+    fireEvent.press(screen.getByTestId('add-fab'));
+    fireEvent.changeText(await screen.findByTestId('attendance-note'), 'Rapat di kantor pusat');
+
+    expect(screen.getByTestId('attendance-note')).toHaveProp('value', 'Rapat di kantor pusat');
+    expect(listRenders.count).toBe(drawn);
   });
 });

@@ -23,6 +23,33 @@ const NO_TYPE = 'Tipe Attendance Anda Masih Kosong!';
 
 /** The user's attendance requests, the add sheet, and the way to their detail. */
 export function Attendances({ title, icon, subtitle }: PermitListProps & NavProps) {
+  return (
+    <PermitListScreen<Attendance>
+      barTitle="SIK Attendance"
+      icon={icon}
+      title={title}
+      subtitle={subtitle}
+      read={(c, p) => c.getAttendances(p)}
+      open={(row) => pushForResult('inner:detail_attendance', { attendance: row })}
+      renderCard={(row, open) => (
+        <ListCard
+          title={attendanceLabel(row)}
+          subtitle={shown(row.tipe)}
+          caption={withStatus(`Created : ${shown(row.tgl_buat)}`, row)}
+          onPress={open}
+          testID="attendance-card"
+        />
+      )}
+      fab={<AddAttendance title={title} />}
+    />
+  );
+}
+
+/**
+ * The add button and its sheet. The type list's answer and every keystroke re-render only
+ * this part, not the list and its cards.
+ */
+function AddAttendance({ title }: { title: string }) {
   const types = useAsync(() => new SIKController().getTipeAttendances(), []);
   const [addOpen, setAddOpen] = useState(false);
   // The add sheet's fields outlive the sheet, as long as the list lives.
@@ -50,68 +77,49 @@ export function Attendances({ title, icon, subtitle }: PermitListProps & NavProp
   };
 
   return (
-    <PermitListScreen<Attendance>
-      barTitle="SIK Attendance"
-      icon={icon}
-      title={title}
-      subtitle={subtitle}
-      read={(c, p) => c.getAttendances(p)}
-      open={(row) => pushForResult('inner:detail_attendance', { attendance: row })}
-      renderCard={(row, open) => (
-        <ListCard
-          title={attendanceLabel(row)}
-          subtitle={shown(row.tipe)}
-          caption={withStatus(`Created : ${shown(row.tgl_buat)}`, row)}
-          onPress={open}
-          testID="attendance-card"
+    <>
+      <AddFab onPress={() => setAddOpen(true)} disabled={busy} />
+      <FormSheet
+        visible={addOpen}
+        title={`Add ${title}`}
+        hint={`Add New ${title} data`}
+        action="Add New"
+        onAction={addNew}
+        actionDisabled={busy}
+        onClose={() => setAddOpen(false)}
+        testID="attendance-sheet"
+      >
+        <DateField
+          label={`Tanggal ${title}`}
+          hint={`Masukkan Tanggal ${title}`}
+          firstDate={FIRST_DATE}
+          lastDate={LAST_DATE}
+          value={date}
+          onChange={setDate}
+          testID="attendance-date"
         />
-      )}
-      fab={
-        <>
-          <AddFab onPress={() => setAddOpen(true)} disabled={busy} />
-          <FormSheet
-            visible={addOpen}
-            title={`Add ${title}`}
-            hint={`Add New ${title} data`}
-            action="Add New"
-            onAction={addNew}
-            actionDisabled={busy}
-            onClose={() => setAddOpen(false)}
-            testID="attendance-sheet"
-          >
-            <DateField
-              label={`Tanggal ${title}`}
-              hint={`Masukkan Tanggal ${title}`}
-              firstDate={FIRST_DATE}
-              lastDate={LAST_DATE}
-              value={date}
-              onChange={setDate}
-              testID="attendance-date"
-            />
-            <PermitTypeField
-              items={typeItems}
-              selected={selected}
-              onChange={(t) => setTipe(codeText(t.tipe))}
-              maxHeight={350}
-              error={typeError}
-              testID="attendance-type"
-            />
-            <TextInput
-              mode="outlined"
-              label="Keterangan"
-              placeholder="Masukkan Keterangan"
-              value={keterangan}
-              onChangeText={setKeterangan}
-              multiline
-              numberOfLines={2}
-              style={styles.note}
-              right={<TextInput.Icon icon="newspaper-variant-outline" {...drawnOnly} />}
-              testID="attendance-note"
-            />
-          </FormSheet>
-        </>
-      }
-    />
+        <PermitTypeField
+          items={typeItems}
+          selected={selected}
+          onChange={(t) => setTipe(codeText(t.tipe))}
+          maxHeight={350}
+          error={typeError}
+          testID="attendance-type"
+        />
+        <TextInput
+          mode="outlined"
+          label="Keterangan"
+          placeholder="Masukkan Keterangan"
+          value={keterangan}
+          onChangeText={setKeterangan}
+          multiline
+          numberOfLines={2}
+          style={styles.note}
+          right={<TextInput.Icon icon="newspaper-variant-outline" {...drawnOnly} />}
+          testID="attendance-note"
+        />
+      </FormSheet>
+    </>
   );
 }
 
