@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { IconButton } from 'react-native-paper';
 import { CrmController } from '../../../../controller/CrmController';
 import { type InsertMaster, orderBody } from '../../../../controller/crm/orderBodies';
 import { GlobalController } from '../../../../controller/GlobalController';
 import { useAsync } from '../../../../hooks/useAsync';
+import { useLeaveSignal } from '../../../../hooks/useLeaveSignal';
 import { Store } from '../../../../libraries/Store';
 import type { CustomerKirimCRM } from '../../../../model/CRM/Input';
 import type { Plant } from '../../../../model/Plant';
@@ -29,13 +30,7 @@ export function CRMInput(_props: NavProps) {
 }
 
 function OrderEntry({ onSaved }: { onSaved: () => void }) {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const visit = useLeaveSignal();
   const controller = useMemo(() => new CrmController(), []);
   const [openedOn] = useState(() => ddMMyyyy(new Date()));
   const [tab, setTab] = useState(0);
@@ -90,7 +85,7 @@ function OrderEntry({ onSaved }: { onSaved: () => void }) {
       afterSuccess: () => {
         // Acts only on this screen's basket, and only while the screen is there.
         void lines.clear();
-        if (!mounted.current) return;
+        if (visit().aborted) return;
         onSaved();
         push('/crm_input');
       },
