@@ -55,6 +55,7 @@ const Chevron = () => <MaterialCommunityIcons name="chevron-right" size={30} col
 
 // Shadows of the card elevations, as the theme's cards draw them.
 const SHADOW = {
+  1: '0px 1px 3px rgba(0, 0, 0, 0.3)',
   2: '0px 2px 6px rgba(0, 0, 0, 0.3)',
   3: '0px 4px 8px rgba(0, 0, 0, 0.3)',
 } as const;
@@ -71,7 +72,7 @@ interface ShellProps {
  * A card surface drawn with plain views: long lists build many of them, and the library's card
  * adds animated layers per card that these cards never use.
  */
-function CardShell({ elevation, style, onPress, testID, children }: ShellProps) {
+export function CardShell({ elevation, style, onPress, testID, children }: ShellProps) {
   const theme = useAppTheme();
   const look = [{ backgroundColor: theme.colors.elevation[`level${elevation}`], boxShadow: SHADOW[elevation] }, style];
   if (!onPress) {

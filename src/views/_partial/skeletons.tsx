@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Card } from 'react-native-paper';
+import { CardShell } from './ListCard';
 
 const ROWS = Array.from({ length: 20 }, (_, i) => i);
 const BONE = '#E1E1E1';
@@ -60,7 +60,9 @@ export function LoadingList1(_props: { count?: number }) {
     <Skeleton style={styles.fill} testID="loading-list-1">
       <ScrollView scrollEnabled={false}>
         {ROWS.map((i) => (
-          <Card key={i} style={styles.card} testID="loading-row">
+          // Plain cards: the placeholder is thrown away once the read is in, and the library's
+          // card would cost the screen's first frame more than the rows that replace it.
+          <CardShell key={i} elevation={1} style={styles.card} testID="loading-row">
             <View style={styles.cardRow}>
               <Circle d={48} />
               <View style={[styles.fill, styles.cardBody]}>
@@ -69,7 +71,7 @@ export function LoadingList1(_props: { count?: number }) {
               </View>
               <Box w={24} h={24} r={4} />
             </View>
-          </Card>
+          </CardShell>
         ))}
       </ScrollView>
     </Skeleton>
@@ -138,7 +140,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.333%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { marginHorizontal: 7, marginVertical: 3 },
+  card: { marginHorizontal: 7, marginVertical: 3, borderRadius: 12 },
   cardRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   cardBody: { marginHorizontal: 12 },
   textLine: { marginVertical: 3 },
