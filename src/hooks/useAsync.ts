@@ -34,7 +34,8 @@ export function useAsync<T>(load: () => Promise<T>, deps: DependencyList, option
   const run = useCallback(() => {
     seq.current += 1;
     const mine = seq.current;
-    setState({ loading: true, error: undefined, data: undefined });
+    // Already showing the loader (the first read): keeping the state spares the screen a second render.
+    setState((old) => (old.loading && old.data === undefined && old.error === undefined ? old : { loading: true, error: undefined, data: undefined }));
     loadRef.current().then(
       (data) => {
         if (mounted.current && mine === seq.current) setState({ loading: false, error: undefined, data });

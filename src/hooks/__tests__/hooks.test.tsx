@@ -41,6 +41,22 @@ describe('useAsync', () => {
     expect(result.current.error).toBeUndefined();
   });
 
+  test('the first read draws the screen once while pending and once with its answer', async () => {
+    const answer = deferred<string>();
+    let renders = 0;
+    const { result } = renderHook(
+      () => {
+        renders += 1;
+        return useAsync(() => answer.promise, []);
+      },
+      { wrapper: inNavigation },
+    );
+    expect(result.current.loading).toBe(true);
+    await act(async () => answer.resolve('PO-1'));
+    expect(result.current.data).toBe('PO-1');
+    expect(renders).toBe(2);
+  });
+
   test('re-rendering with the same inputs sends nothing new', async () => {
     const load = jest.fn(async () => 'x');
     const { rerender } = renderHook(() => useAsync(load, ['1101']), { wrapper: inNavigation });
