@@ -4,12 +4,13 @@ import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, Suspense, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { navigatorKey } from './navigation/navigation';
+import { navigatorKey, pushNamed } from './navigation/navigation';
 import { initialRoute, type RouteName, type StartValues } from './navigation/routes';
 import type { StackParams } from './navigation/screen';
 import { APP_TITLE } from './resource/appTexts';
 import { type AppTheme, themeFor } from './resource/theme';
 import { innerScreens, routeTable } from './routeTable';
+import { routeNotificationsTo } from './service/pushRouting';
 import { DialogHost, ScreensBehindDialogs } from './views/_partial/DialogHost';
 import { paperIcon } from './views/_partial/paperIcon';
 import { SnackBarHost } from './views/_partial/SnackBarHost';
@@ -72,7 +73,10 @@ export function MyApp({ token, havePin, username, scheme, onReady }: ShellProps)
           theme={navigationTheme(theme)}
           linking={linking}
           documentTitle={{ formatter: () => APP_TITLE }}
-          onReady={onReady}
+          onReady={() => {
+            routeNotificationsTo(pushNamed);
+            onReady?.();
+          }}
         >
           <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
             {[...routeTable, ...innerScreens].map((entry) => (
