@@ -1,7 +1,6 @@
 import { loadAsync } from 'expo-font';
 import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useColorScheme, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { settings, SettingsError } from './config';
 import { Store } from './libraries/Store';
 import { initialRoute, type StartValues } from './navigation/routes';
@@ -29,10 +28,9 @@ export async function main(): Promise<StartValues> {
   return { token, havePin, username };
 }
 
-/** What the screens' chunk brings: the shell and the toast host. */
+/** What the screens' chunk brings: the shell with its providers and hosts. */
 interface Shell {
-  MyApp: ComponentType<ShellProps>;
-  ToastHost: ComponentType;
+  AppShell: ComponentType<ShellProps>;
 }
 
 // The shell (navigator, hosts, every screen but the first) comes in the screens' chunk: a chunk of
@@ -130,17 +128,10 @@ export function Root() {
         <WelcomePage beforeShell={shellReady} />
       </View>
     ) : (
-      <boot.shell.MyApp {...boot.values} scheme={scheme} onReady={shellShown} />
+      // Toasts asked for before the shell is up wait for its toast host.
+      <boot.shell.AppShell {...boot.values} scheme={scheme} onReady={shellShown} />
     );
-  return (
-    <View style={styles.fill}>
-      <SafeAreaProvider>
-        {body}
-        {/* Over the shell's dialogs; toasts asked for before it is up wait for it. */}
-        {boot.state === 'ready' && !welcomeHeld ? <boot.shell.ToastHost /> : null}
-      </SafeAreaProvider>
-    </View>
-  );
+  return <View style={styles.fill}>{body}</View>;
 }
 
 // Longest a held press delays the shell: a finger lifted outside the window reports no release.

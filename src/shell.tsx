@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, Suspense, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigatorKey, pushNamed } from './navigation/navigation';
 import { initialRoute, type RouteName, type StartValues } from './navigation/routes';
 import type { StackParams } from './navigation/screen';
@@ -14,6 +15,7 @@ import { routeNotificationsTo } from './service/pushRouting';
 import { DialogHost, ScreensBehindDialogs } from './views/_partial/DialogHost';
 import { paperIcon } from './views/_partial/paperIcon';
 import { SnackBarHost } from './views/_partial/SnackBarHost';
+import { ToastHost } from './views/_partial/ToastHost';
 
 const Stack = createNativeStackNavigator<StackParams>();
 const PAPER_SETTINGS = { icon: paperIcon };
@@ -98,6 +100,16 @@ export function MyApp({ token, havePin, username, scheme, onReady }: ShellProps)
       <DialogHost />
       <SnackBarHost />
     </PaperProvider>
+  );
+}
+
+/** The shell with the toast host over its dialogs, inside the safe-area provider the screens read. */
+export function AppShell(props: ShellProps) {
+  return (
+    <SafeAreaProvider>
+      <MyApp {...props} />
+      <ToastHost />
+    </SafeAreaProvider>
   );
 }
 
