@@ -7,7 +7,7 @@ import { initialRoute, type StartValues } from './navigation/routes';
 import { initialize } from './platform/push';
 import { pressWatchProps } from './platform/startPath';
 import { APP_TITLE } from './resource/appTexts';
-import { fontAssets, fontsFirstNeeded, pickFonts } from './resource/fonts';
+import { welcomeFonts } from './resource/fonts';
 import { provideScreensChunk } from './screensChunk';
 import { CheckPinService } from './service/CheckPinService';
 import { FcmFirebase } from './service/FcmFirebase';
@@ -39,7 +39,7 @@ interface Shell {
 const loadShell = () => import('./lazyViews');
 provideScreensChunk(loadShell);
 
-const loadFonts = (fonts: Partial<typeof fontAssets>) => loadAsync(fonts).catch(() => undefined);
+const loadFonts = (fonts: Record<string, number>) => loadAsync(fonts).catch(() => undefined);
 
 /**
  * Start-up with the first screen's fonts. The welcome screen is drawn as soon as its fonts are in
@@ -49,7 +49,7 @@ const loadFonts = (fonts: Partial<typeof fontAssets>) => loadAsync(fonts).catch(
  */
 async function startWithFonts(): Promise<{ values: StartValues; shell?: Shell }> {
   // The welcome screen's weights are wanted on every start, so they load alongside start-up.
-  const early = loadFonts(pickFonts(fontsFirstNeeded('/login')));
+  const early = loadFonts(welcomeFonts);
   const values = await main();
   const first = initialRoute(values.token, values.havePin, values.username);
   if (first === '/login') {
@@ -58,8 +58,8 @@ async function startWithFonts(): Promise<{ values: StartValues; shell?: Shell }>
     return { values };
   }
   const shell = loadShell();
-  await Promise.all([early, loadFonts(pickFonts(fontsFirstNeeded(first))), shell.then((m) => m.preloadFirst(first))]);
-  void loadFonts(fontAssets);
+  // Any other first screen draws with every weight.
+  await Promise.all([early, shell.then((m) => Promise.all([loadFonts(m.fontAssets), m.preloadFirst(first)]))]);
   return { values, shell: await shell };
 }
 
@@ -98,9 +98,11 @@ export function Root() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        void loadFonts(fontAssets);
         loadShell().then(
-          (m) => setBoot({ state: 'ready', values: early, shell: m }),
+          (m) => {
+            void loadFonts(m.fontAssets);
+            setBoot({ state: 'ready', values: early, shell: m });
+          },
           (error: unknown) => setBoot(failed(error)),
         );
       }, 0);
