@@ -187,6 +187,19 @@ test.describe('purchase orders', () => {
     await shot(page, 'purchasing-po2-answered-after-leaving');
   });
 
+  test('while the list is read, its placeholder cards span the screen', async ({ page }) => {
+    await openSignedIn(page, ACCOUNTS.demo);
+    await expect(page).toHaveURL(/\/home$/);
+    await fakeApi.fail('delay', { match: 'approval1.po', count: 1, delayMs: 3000 });
+    await openNotification(page, { route: '/purchase_approve_po' });
+    const card = page.getByTestId('loading-row').first();
+    await expect(card).toBeVisible();
+    const width = (await card.boundingBox())?.width ?? 0;
+    expect(width).toBeGreaterThan((page.viewportSize()?.width ?? 0) - 40);
+    await shot(page, 'purchasing-po-list-loading');
+    await expect(page.getByTestId('approval-list')).toBeVisible();
+  });
+
   test('a header that arrives while the confirmation is open still gives the order type', async ({ page }) => {
     await openSignedIn(page, ACCOUNTS.demo);
     await openList(page, '/purchase_approve_po');

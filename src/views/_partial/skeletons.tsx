@@ -57,7 +57,8 @@ export function LoadingMenu() {
 /** Always 20 card rows; `count` is accepted for the callers' sake. */
 export function LoadingList1(_props: { count?: number }) {
   return (
-    <Skeleton style={styles.fill} testID="loading-list-1">
+    // Stretched: a loader is drawn centred, and the cards would shrink to their circle and icon.
+    <Skeleton style={styles.list} testID="loading-list-1">
       <ScrollView scrollEnabled={false}>
         {ROWS.map((i) => (
           // Plain cards: the placeholder is thrown away once the read is in, and the library's
@@ -138,6 +139,7 @@ export function LoadingTMReport() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  list: { flex: 1, alignSelf: 'stretch' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.333%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   card: { marginHorizontal: 7, marginVertical: 3, borderRadius: 12 },
