@@ -28,6 +28,9 @@ const shellUp = async () => {
   });
 };
 
+// The first test loads the whole shell (every screen) for the first time: slow on a cold cache.
+const SHELL_LOAD_MS = 120_000;
+
 describe('start-up without a stored token', () => {
   test('draws the welcome screen before the shell is initialised, then hands over to it', async () => {
     render(<Root />);
@@ -35,8 +38,8 @@ describe('start-up without a stored token', () => {
     expect(mockShell.loaded).toBe(false);
     await shellUp();
     fireEvent.press(screen.getByTestId('welcome-login'));
-    expect(await screen.findByTestId('login-sheet')).toBeTruthy();
-  });
+    expect(await screen.findByTestId('login-sheet', {}, { timeout: 10_000 })).toBeTruthy();
+  }, SHELL_LOAD_MS);
 
   test('a finger held on "Login" while the shell comes keeps the screen until it lifts', async () => {
     // The shell is asked for after the first frame: hold that frame until the finger is down.
@@ -52,6 +55,6 @@ describe('start-up without a stored token', () => {
     expect(screen.getByTestId('welcome-login')).toBe(login);
     fireEvent.press(login);
     fireEvent(login, 'touchEnd');
-    expect(await screen.findByTestId('login-sheet')).toBeTruthy();
-  });
+    expect(await screen.findByTestId('login-sheet', {}, { timeout: 10_000 })).toBeTruthy();
+  }, SHELL_LOAD_MS);
 });
