@@ -51,7 +51,7 @@ describe('DetailTabs', () => {
     expect(built).toEqual(['header']);
 
     // Every view that listens for its layout is given a new size, the pager's among them.
-    for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
+    for (const node of screen.UNSAFE_root.findAll((n: { props: { onLayout?: unknown } }) => typeof n.props.onLayout === 'function')) {
       fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 700 } } });
     }
     expect(built).toEqual(['header']);
