@@ -1,8 +1,8 @@
 // The app shell and every screen after the first, in one module: the web build loads them as one
 // chunk once start-up is done (screens share most of their parts, and parts shared between chunks
 // would load at start). Only start-up imports it: the rest reach it through `screensChunk`.
-export { MyApp, preloadFirst } from './shell';
-export { ToastHost } from './views/_partial/ToastHost';
+export { AppShell, preloadFirst } from './shell';
+export { fontAssets } from './resource/fontAssets';
 export { DetailSalesProgram, DetailSalesSoProgram } from './views/pages/approval/sales_program/DetailProgram';
 export { SalesProgram } from './views/pages/approval/sales_program/SalesProgram';
 export { ApproveSIK } from './views/pages/approval/sik/ApproveSIK';

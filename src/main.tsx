@@ -1,14 +1,13 @@
 import { loadAsync } from 'expo-font';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useColorScheme, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { settings, SettingsError } from './config';
 import { Store } from './libraries/Store';
 import { initialRoute, type StartValues } from './navigation/routes';
 import { initialize } from './platform/push';
-import { commitNow, pressWatchProps, WELCOME_BEFORE_SHELL } from './platform/startPath';
+import { pressWatchProps } from './platform/startPath';
 import { APP_TITLE } from './resource/appTexts';
-import { fontAssets, fontsFirstNeeded, pickFonts } from './resource/fonts';
+import { welcomeFonts } from './resource/fonts';
 import { provideScreensChunk } from './screensChunk';
 import { CheckPinService } from './service/CheckPinService';
 import { FcmFirebase } from './service/FcmFirebase';
@@ -29,10 +28,9 @@ export async function main(): Promise<StartValues> {
   return { token, havePin, username };
 }
 
-/** What the screens' chunk brings: the shell and the toast host. */
+/** What the screens' chunk brings: the shell with its providers and hosts. */
 interface Shell {
-  MyApp: ComponentType<ShellProps>;
-  ToastHost: ComponentType;
+  AppShell: ComponentType<ShellProps>;
 }
 
 // The shell (navigator, hosts, every screen but the first) comes in the screens' chunk: a chunk of
@@ -41,26 +39,27 @@ interface Shell {
 const loadShell = () => import('./lazyViews');
 provideScreensChunk(loadShell);
 
-const loadFonts = (fonts: Partial<typeof fontAssets>) => loadAsync(fonts).catch(() => undefined);
+const loadFonts = (fonts: Record<string, number>) => loadAsync(fonts).catch(() => undefined);
 
 /**
- * Start-up with the first screen's fonts. In a browser the welcome screen is drawn as soon as its
- * fonts are in (a font that fails falls back to the platform's), before the shell; any other first
- * screen waits for the shell and its own code. The remaining weights load behind it.
+ * Start-up with the first screen's fonts. The welcome screen is drawn as soon as its fonts are in
+ * (a font that fails falls back to the platform's), before the shell, so the phone does not
+ * initialise the navigator and every host before its first frame; any other first screen waits
+ * for the shell and its own code. The remaining weights load behind it.
  */
 async function startWithFonts(): Promise<{ values: StartValues; shell?: Shell }> {
   // The welcome screen's weights are wanted on every start, so they load alongside start-up.
-  const early = loadFonts(pickFonts(fontsFirstNeeded('/login')));
+  const early = loadFonts(welcomeFonts);
   const values = await main();
   const first = initialRoute(values.token, values.havePin, values.username);
-  if (first === '/login' && WELCOME_BEFORE_SHELL) {
+  if (first === '/login') {
     // The other weights load with the shell, after the welcome screen's first frame.
     await early;
     return { values };
   }
   const shell = loadShell();
-  await Promise.all([early, loadFonts(pickFonts(fontsFirstNeeded(first))), shell.then((m) => m.preloadFirst(first))]);
-  void loadFonts(fontAssets);
+  // Any other first screen draws with every weight.
+  await Promise.all([early, shell.then((m) => Promise.all([loadFonts(m.fontAssets), m.preloadFirst(first)]))]);
   return { values, shell: await shell };
 }
 
@@ -92,16 +91,18 @@ export function Root() {
     );
   }, []);
   const early = boot.state === 'welcome' ? boot.values : undefined;
-  const held = useHeldPress();
+  const watch = useHeldPress();
   useEffect(() => {
     if (!early) return;
     // After the welcome screen's first frame, so its paint does not wait on the shell's code.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        void loadFonts(fontAssets);
         loadShell().then(
-          (m) => held.afterRelease(() => commitNow(() => setBoot({ state: 'ready', values: early, shell: m }))),
+          (m) => {
+            void loadFonts(m.fontAssets);
+            setBoot({ state: 'ready', values: early, shell: m });
+          },
           (error: unknown) => setBoot(failed(error)),
         );
       }, 0);
@@ -109,9 +110,11 @@ export function Root() {
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
-      held.cancel();
     };
-  }, [early, held]);
+  }, [early]);
+  // Decided as this render runs, not when the swap was asked for: a finger that went down on the
+  // early screen in between keeps it (same element, same place) until the press has ended there.
+  const welcomeHeld = boot.state === 'welcome' || (boot.state === 'ready' && watch.held);
   const body =
     boot.state === 'failed' ? (
       <View style={styles.center} testID="startup-error">
@@ -122,65 +125,49 @@ export function Root() {
       <View style={styles.center}>
         <ActivityIndicator size="large" color="#FF5722" />
       </View>
-    ) : boot.state === 'welcome' ? (
-      <View style={styles.fill} {...held.watch}>
+    ) : welcomeHeld ? (
+      <View style={styles.fill} {...watch.props}>
         <WelcomePage beforeShell={shellReady} />
       </View>
     ) : (
-      <boot.shell.MyApp {...boot.values} scheme={scheme} onReady={shellShown} />
+      // Toasts asked for before the shell is up wait for its toast host.
+      <boot.shell.AppShell {...boot.values} scheme={scheme} onReady={shellShown} />
     );
-  return (
-    <View style={styles.fill}>
-      <SafeAreaProvider>
-        {body}
-        {/* Over the shell's dialogs; toasts asked for before it is up wait for it. */}
-        {boot.state === 'ready' ? <boot.shell.ToastHost /> : null}
-      </SafeAreaProvider>
-    </View>
-  );
+  return <View style={styles.fill}>{body}</View>;
 }
 
 // Longest a held press delays the shell: a finger lifted outside the window reports no release.
 const HOLD_LIMIT_MS = 1000;
 
-/**
- * Holds the shell's take-over while a finger or pointer is down on the early welcome screen:
- * swapping the screen between press-in and release would drop the press.
- */
+/** Whether a finger or pointer is down on the early welcome screen, as the view props report it. */
 function useHeldPress() {
-  const [held] = useState(() => {
+  const [store] = useState(() => {
     let down = false;
-    let pending: (() => void) | undefined;
     let limit: ReturnType<typeof setTimeout> | undefined;
-    const flush = () => {
+    const listeners = new Set<() => void>();
+    const set = (value: boolean) => {
       clearTimeout(limit);
-      const go = pending;
-      pending = undefined;
-      go?.();
+      if (value) limit = setTimeout(() => set(false), HOLD_LIMIT_MS);
+      if (down === value) return;
+      down = value;
+      listeners.forEach((l) => l());
     };
     return {
-      watch: pressWatchProps(
-        () => {
-          down = true;
-        },
-        () => {
-          down = false;
-          // After the release's own press handlers have run.
-          if (pending) setTimeout(flush, 0);
-        },
+      props: pressWatchProps(
+        () => set(true),
+        // After the release's own press handlers have run.
+        () => setTimeout(() => set(false), 0),
       ),
-      afterRelease(go: () => void) {
-        if (!down) return go();
-        pending = go;
-        limit = setTimeout(flush, HOLD_LIMIT_MS);
+      subscribe(listener: () => void) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
       },
-      cancel() {
-        clearTimeout(limit);
-        pending = undefined;
-      },
+      isDown: () => down,
     };
   });
-  return held;
+  // Read in render, so the swap checks the press at the moment it is drawn.
+  const held = useSyncExternalStore(store.subscribe, store.isDown);
+  return { props: store.props, held };
 }
 
 const styles = StyleSheet.create({

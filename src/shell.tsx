@@ -4,15 +4,18 @@ import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, Suspense, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { navigatorKey } from './navigation/navigation';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { navigatorKey, pushNamed } from './navigation/navigation';
 import { initialRoute, type RouteName, type StartValues } from './navigation/routes';
 import type { StackParams } from './navigation/screen';
 import { APP_TITLE } from './resource/appTexts';
 import { type AppTheme, themeFor } from './resource/theme';
 import { innerScreens, routeTable } from './routeTable';
+import { routeNotificationsTo } from './service/pushRouting';
 import { DialogHost, ScreensBehindDialogs } from './views/_partial/DialogHost';
 import { paperIcon } from './views/_partial/paperIcon';
 import { SnackBarHost } from './views/_partial/SnackBarHost';
+import { ToastHost } from './views/_partial/ToastHost';
 
 const Stack = createNativeStackNavigator<StackParams>();
 const PAPER_SETTINGS = { icon: paperIcon };
@@ -72,7 +75,10 @@ export function MyApp({ token, havePin, username, scheme, onReady }: ShellProps)
           theme={navigationTheme(theme)}
           linking={linking}
           documentTitle={{ formatter: () => APP_TITLE }}
-          onReady={onReady}
+          onReady={() => {
+            routeNotificationsTo(pushNamed);
+            onReady?.();
+          }}
         >
           <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
             {[...routeTable, ...innerScreens].map((entry) => (
@@ -94,6 +100,16 @@ export function MyApp({ token, havePin, username, scheme, onReady }: ShellProps)
       <DialogHost />
       <SnackBarHost />
     </PaperProvider>
+  );
+}
+
+/** The shell with the toast host over its dialogs, inside the safe-area provider the screens read. */
+export function AppShell(props: ShellProps) {
+  return (
+    <SafeAreaProvider>
+      <MyApp {...props} />
+      <ToastHost />
+    </SafeAreaProvider>
   );
 }
 

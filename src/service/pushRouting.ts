@@ -1,5 +1,17 @@
-import { navigatorKey, pushNamed } from '../navigation/navigation';
 import { getLaunchMessage, onMessageOpened, type PushData, setForegroundPresentation } from '../platform/push';
+
+let open: ((route: string) => void) | undefined;
+
+/**
+ * The shell hands over its navigator's opener once the navigator is up; until then an opened
+ * notification changes nothing. Start-up thus routes notifications without the navigator's code.
+ */
+export function routeNotificationsTo(opener: (route: string) => void): () => void {
+  open = opener;
+  return () => {
+    if (open === opener) open = undefined;
+  };
+}
 
 /** Opens the route an opened notification names; anything else changes nothing. */
 export function handleMessage(data: PushData | null | undefined): void {
@@ -7,8 +19,7 @@ export function handleMessage(data: PushData | null | undefined): void {
   if (Object.keys(data).length === 0) return;
   const route = data.route;
   if (typeof route !== 'string' || route === '') return;
-  if (!navigatorKey.isReady()) return;
-  pushNamed(route);
+  open?.(route);
 }
 
 let unsubscribe: (() => void) | undefined;

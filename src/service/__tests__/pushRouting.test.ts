@@ -1,45 +1,47 @@
-import { handleMessage } from '../pushRouting';
+import { act, screen } from '@testing-library/react-native';
+import { renderScreens } from '../../../jest/renderScreen';
+import { pushNamed } from '../../navigation/navigation';
+import { handleMessage, routeNotificationsTo } from '../pushRouting';
 
-const mockNav = { ready: true, pushed: [] as string[] };
-
-jest.mock('../../navigation/navigation', () => {
-  const { isRouteName } = jest.requireActual<typeof import('../../navigation/routes')>('../../navigation/routes');
-  return {
-    navigatorKey: { isReady: () => mockNav.ready },
-    pushNamed: (name: unknown) => {
-      if (!isRouteName(name)) return false;
-      mockNav.pushed.push(name);
-      return true;
-    },
-  };
-});
-
-beforeEach(() => {
-  mockNav.ready = true;
-  mockNav.pushed = [];
-});
+const open = (data: Record<string, unknown> | null) => act(() => handleMessage(data));
 
 describe('handleMessage', () => {
-  test.each([
-    ['no message', null],
-    ['empty data', {}],
-    ['no "route"', { title: 'PO baru' }],
-    ['empty "route"', { route: '' }],
-    ['a "route" that is not a text', { route: 42 }],
-    ['a route the table lacks', { route: '/purchase_approve_9_po' }],
-  ])('%s opens nothing', (_name, data) => {
-    handleMessage(data as Record<string, unknown> | null);
-    expect(mockNav.pushed).toEqual([]);
+  beforeEach(() => {
+    renderScreens([{ name: '/home' }, { name: '/settings' }, { name: '/purchase_approve_po' }]);
   });
 
-  test('a message before any screen is up is dropped', () => {
-    mockNav.ready = false;
-    handleMessage({ route: '/settings' });
-    expect(mockNav.pushed).toEqual([]);
+  test('a message before the shell hands over its navigator is dropped', async () => {
+    await screen.findByTestId('screen:/home');
+    await open({ route: '/settings' });
+    expect(screen.queryByTestId('screen:/settings')).toBeNull();
   });
 
-  test('a named route is pushed over the current screen', () => {
-    handleMessage({ route: '/purchase_approve_po', docno: 'PO-1' });
-    expect(mockNav.pushed).toEqual(['/purchase_approve_po']);
+  describe('once the navigator is handed over', () => {
+    let detach: () => void = () => undefined;
+    beforeEach(() => {
+      detach = routeNotificationsTo(pushNamed);
+    });
+    afterEach(() => detach());
+
+    test.each([
+      ['no message', null],
+      ['empty data', {}],
+      ['no "route"', { title: 'PO baru' }],
+      ['empty "route"', { route: '' }],
+      ['a "route" that is not a text', { route: 42 }],
+      ['a route the table lacks', { route: '/purchase_approve_9_po' }],
+    ])('%s opens nothing', async (_name, data) => {
+      await screen.findByTestId('screen:/home');
+      await open(data);
+      expect(screen.getByTestId('screen:/home')).toBeTruthy();
+      expect(screen.queryByTestId('screen:/settings')).toBeNull();
+      expect(screen.queryByTestId('screen:/purchase_approve_po')).toBeNull();
+    });
+
+    test('a named route is pushed over the current screen', async () => {
+      await screen.findByTestId('screen:/home');
+      await open({ route: '/purchase_approve_po', docno: 'PO-1' });
+      expect(await screen.findByTestId('screen:/purchase_approve_po')).toBeTruthy();
+    });
   });
 });

@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Root } from '../main';
+
+// Whether the shell's chunk (navigator, hosts, the other screens) has been initialised yet.
+const mockShell = { loaded: false };
+jest.mock('../lazyViews', () => {
+  mockShell.loaded = true;
+  return jest.requireActual('../lazyViews');
+});
+jest.mock('../service/CheckPinService', () => ({
+  CheckPinService: class {
+    async availablePIN() {}
+  },
+}));
+jest.mock('../service/FcmFirebase', () => ({
+  FcmFirebase: class {
+    async getTokenFirebase() {}
+  },
+}));
+
+process.env.EXPO_PUBLIC_API_HOST = 'api.kestrum.example';
+
+const shellUp = async () => {
+  await act(async () => {
+    while (!mockShell.loaded) await new Promise((r) => setTimeout(r, 10));
+    // Time for the shell to draw, were it allowed to.
+    await new Promise((r) => setTimeout(r, 300));
+  });
+};
+
+describe('start-up without a stored token', () => {
+  test('draws the welcome screen before the shell is initialised, then hands over to it', async () => {
+    render(<Root />);
+    await screen.findByTestId('welcome-login');
+    expect(mockShell.loaded).toBe(false);
+    await shellUp();
+    fireEvent.press(screen.getByTestId('welcome-login'));
+    expect(await screen.findByTestId('login-sheet')).toBeTruthy();
+  });
+
+  test('a finger held on "Login" while the shell comes keeps the screen until it lifts', async () => {
+    // The shell is asked for after the first frame: hold that frame until the finger is down.
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    render(<Root />);
+    const login = await screen.findByTestId('welcome-login');
+    fireEvent(login, 'touchStart');
+    frame.mockRestore();
+    frames.forEach((cb) => cb(0));
+    await shellUp();
+    // The pressed button is still the one the finger went down on.
+    expect(screen.getByTestId('welcome-login')).toBe(login);
+    fireEvent.press(login);
+    fireEvent(login, 'touchEnd');
+    expect(await screen.findByTestId('login-sheet')).toBeTruthy();
+  });
+});
