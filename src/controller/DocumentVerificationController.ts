@@ -1,10 +1,11 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
 import { apiRoots, settings } from '../config';
 import { Fetch } from '../libraries/Fetch';
 import { sameOrigin } from '../libraries/origin';
 import { TokenManager } from '../libraries/TokenManager';
 import { answerObject, type Json, objectOrNone } from '../model/fields';
 import type { ScanFn } from '../platform/scannerTypes';
+import { ddMMyyyyHHmm } from '../resource/dates';
 
 export const QR_TITLE = 'QR Scan';
 export const INVALID_QR = 'Invalid QR Code';
@@ -22,7 +23,7 @@ export interface VerifyUi {
 export function signerLine(username: string, signdate: string, versi: string): string | null {
   const when = parseISO(signdate);
   if (!isValid(when)) return null;
-  return `${username}\n${format(when, 'dd/MM/yyyy HH:mm')} versi :${versi}`;
+  return `${username}\n${ddMMyyyyHHmm(when)} versi :${versi}`;
 }
 
 /** The signer lines of a valid answer, or null when its shape is not the expected one. */

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { IconButton, Portal, Surface, Text, TouchableRipple } from 'react-native-paper';
+import { Portal, Surface, Text, TouchableRipple } from 'react-native-paper';
 import { md } from '../../resource/colors';
+import { useAppTheme } from '../../resource/useAppTheme';
 import { drawnOnly } from './a11y';
 import type { IconName } from './icons';
 
@@ -47,7 +48,7 @@ export function PopupMenu({ entries, testID, buttonColor }: PopupMenuProps) {
   const close = () => setPlace(null);
   return (
     <View ref={anchor} collapsable={false}>
-      <IconButton icon="dots-vertical" iconColor={buttonColor} onPress={show} testID={testID} accessibilityLabel="Menu" />
+      <MenuButton color={buttonColor} onPress={show} testID={testID} />
       {place ? (
         <Portal>
           {/* Back closes the menu for a screen reader; the backdrop is for a tap beside it. */}
@@ -82,7 +83,30 @@ export function PopupMenu({ entries, testID, buttonColor }: PopupMenuProps) {
   );
 }
 
+/**
+ * The three-dot button, drawn as Paper's icon button looks (a 40-wide circle, 6 off its
+ * neighbours) from plain views: a long item tab holds one per card, and Paper's costs each card
+ * a surface, a ripple and an animated icon in the tab's first frame.
+ */
+function MenuButton({ color, onPress, testID }: { color?: string; onPress: () => void; testID?: string }) {
+  const theme = useAppTheme();
+  const iconColor = color ?? theme.colors.onSurfaceVariant;
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      role="button"
+      aria-label="Menu"
+      hitSlop={6}
+      style={({ pressed }) => [styles.button, pressed ? { backgroundColor: theme.colors.surfaceVariant } : null]}
+    >
+      <MaterialCommunityIcons name="dots-vertical" size={24} color={iconColor} {...drawnOnly} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  button: { width: 40, height: 40, borderRadius: 20, margin: 6, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   menu: { position: 'absolute', minWidth: 160, paddingVertical: 8, borderRadius: 4 },
   item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { primaryColor, secondaryColor, secondaryColorDark, whiteColor } from '../../../resource/colors';
@@ -33,6 +33,14 @@ export interface DetailTabsProps {
   /** A scrolling bar of text tabs with an underline under the shown one, in place of the rounded boxes. */
   underline?: boolean;
 }
+
+/**
+ * A tab's page. The pager redraws its scenes on its own (its first layout gives it a height); a
+ * page whose tab is unchanged is left alone then, and a redraw of the screen draws it afresh.
+ */
+const TabScene = memo(function TabScene({ tab }: { tab: DetailTab }) {
+  return <>{tab.render()}</>;
+});
 
 /** A detail screen: the title bar with an icon-only tab bar under it, and the tab pages. */
 export function DetailTabs({ bar, tabs, onTabChange, overlay, index: shownIndex, underline = false }: DetailTabsProps) {
@@ -94,7 +102,10 @@ export function DetailTabs({ bar, tabs, onTabChange, overlay, index: shownIndex,
         lazy
         renderLazyPlaceholder={() => null}
         renderTabBar={() => null}
-        renderScene={({ route }) => tabs.find((t) => t.key === route.key)?.render() ?? null}
+        renderScene={({ route }) => {
+          const tab = tabs.find((t) => t.key === route.key);
+          return tab ? <TabScene tab={tab} /> : null;
+        }}
       />
       {overlay}
     </View>

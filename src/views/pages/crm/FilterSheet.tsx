@@ -1,4 +1,3 @@
-import { parse } from 'date-fns';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
@@ -7,7 +6,7 @@ import { GlobalController } from '../../../controller/GlobalController';
 import { useAsync } from '../../../hooks/useAsync';
 import type { Plant } from '../../../model/Plant';
 import { primaryColor, whiteColor } from '../../../resource/colors';
-import { ddMMyyyy } from '../../../resource/dates';
+import { ddMMyyyy, parseDdMMyyyy } from '../../../resource/dates';
 import { BottomSheet } from '../../_partial/BottomSheet';
 import { DateField } from '../../_partial/DateField';
 import { DropdownField } from '../../_partial/DropdownField';
@@ -51,7 +50,6 @@ const ENDS = ['Mulai', 'Selesai'] as const;
 const replaced = (pair: [string, string], at: number, value: string): [string, string] =>
   at === 0 ? [value, pair[1]] : [pair[0], value];
 
-const dayOf = (text: string) => (text ? parse(text, 'dd/MM/yyyy', new Date()) : undefined);
 
 /** The order filter: plant (and document type), then a date or a document-number range. */
 export function FilterSheet(props: FilterSheetProps) {
@@ -132,7 +130,7 @@ function SheetBody({ keep, onKeep, docTypes, askPlant, onSearch }: FilterSheetPr
             hint={`Masukkan Tanggal ${end}`}
             firstDate={FIRST_DAY}
             lastDate={LAST_DAY}
-            value={dayOf(keep.dates[i])}
+            value={parseDdMMyyyy(keep.dates[i])}
             onChange={(d) => onKeep({ ...keep, dates: replaced(keep.dates, i, ddMMyyyy(d)) })}
             testID={`filter-tgl-${end.toLowerCase()}`}
           />

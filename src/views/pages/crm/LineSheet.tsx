@@ -1,4 +1,3 @@
-import { parse } from 'date-fns';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
@@ -10,7 +9,7 @@ import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { errorText } from '../../../libraries/errors';
 import { BarangCRM } from '../../../model/CRM/Input';
 import { primaryColor, whiteColor } from '../../../resource/colors';
-import { addDays, ddMMyyyy, startOfDay } from '../../../resource/dates';
+import { addDays, ddMMyyyy, parseDdMMyyyy, startOfDay } from '../../../resource/dates';
 import { BottomSheet } from '../../_partial/BottomSheet';
 import { DateField } from '../../_partial/DateField';
 import { showAlert } from '../../../feedback/dialogs';
@@ -54,12 +53,6 @@ const actionWord = (target: LineSheetTarget | null) => (target?.usage === 'edit'
 
 /** The limit while the server's is unknown or unreadable. */
 const DEFAULT_DAYS = 1;
-
-function parseDay(text: string): Date | undefined {
-  if (!text) return undefined;
-  const date = parse(text, 'dd/MM/yyyy', new Date());
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
 
 function SheetBody({ target, custcode, basket, onSaved, onClose }: LineSheetProps & { target: LineSheetTarget }) {
   const controller = useMemo(() => new CrmController(), []);
@@ -146,7 +139,7 @@ function SheetBody({ target, custcode, basket, onSaved, onClose }: LineSheetProp
         hint="Masukkan Tanggal Kirim"
         firstDate={today}
         lastDate={addDays(today, Math.max(0, days))}
-        value={parseDay(tglKirim)}
+        value={parseDdMMyyyy(tglKirim)}
         initialDate={today}
         onChange={(d) => setTglKirim(ddMMyyyy(d))}
         testID="line-tgl-kirim"

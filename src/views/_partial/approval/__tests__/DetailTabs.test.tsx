@@ -38,4 +38,25 @@ describe('DetailTabs', () => {
     expect(has('page schedule')).toBe(false);
     expect(new Set(built)).toEqual(new Set(['header', 'items']));
   });
+
+  test('the pager laying itself out leaves the shown page alone; the screen drawing new tabs redraws it', async () => {
+    built.length = 0;
+    const screenOf = (tabs: DetailTab[]) => (
+      <PaperProvider theme={lightTheme}>
+        <DetailTabs bar={{ title: 'PO-1', subtitle: 'Approve 1 PO' }} tabs={tabs} />
+      </PaperProvider>
+    );
+    const { rerender } = render(screenOf([tab('header'), tab('items')]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(built).toEqual(['header']);
+
+    // Every view that listens for its layout is given a new size, the pager's among them.
+    for (const node of screen.UNSAFE_root.findAll((n: { props: { onLayout?: unknown } }) => typeof n.props.onLayout === 'function')) {
+      fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 700 } } });
+    }
+    expect(built).toEqual(['header']);
+
+    rerender(screenOf([{ ...tab('header'), render: () => <Page name="header, read again" /> }, tab('items')]));
+    expect(has('page header, read again')).toBe(true);
+  });
 });
