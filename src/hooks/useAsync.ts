@@ -12,7 +12,24 @@ export interface AsyncState<T> {
 interface Options {
   /** Read again each time the screen comes back into view (and when it first opens). */
   onFocus?: boolean;
+  /**
+   * Start the first read once the screen has drawn and gone idle (at most `IDLE_WAIT_MS` later):
+   * for a read the screen's first content does not show, so it does not hold that content back.
+   */
+  whenIdle?: boolean;
 }
+
+const IDLE_WAIT_MS = 500;
+
+// Phones and browsers both have it; the test runner's environment may not.
+const onIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+};
 
 /**
  * Runs `load` when the screen opens and whenever `deps` change; only the newest
@@ -54,11 +71,21 @@ export function useAsync<T>(load: () => Promise<T>, deps: DependencyList, option
   }, []);
 
   const onFocus = options.onFocus ?? false;
+  const whenIdle = options.whenIdle ?? false;
+  const started = useRef(false);
   // The caller's inputs are the dependencies: a new plant or search text reads again.
   useEffect(() => {
-    if (!onFocus) run();
+    if (onFocus) return;
+    if (whenIdle && !started.current) {
+      return onIdle(() => {
+        started.current = true;
+        run();
+      });
+    }
+    started.current = true;
+    run();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [onFocus, run, ...deps]);
+  }, [onFocus, whenIdle, run, ...deps]);
   useFocusEffect(
     useCallback(() => {
       if (onFocus) run();

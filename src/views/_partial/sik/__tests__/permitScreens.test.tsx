@@ -169,4 +169,22 @@ describe('what the attendance list redraws', () => {
     expect(screen.getByTestId('attendance-note')).toHaveProp('value', 'Rapat di kantor pusat');
     expect(listRenders.count).toBe(drawn);
   });
+
+  test('the type list is read after the list, once, and fills the add sheet', async () => {
+    const asked: string[] = [];
+    jest.spyOn(SIKController.prototype, 'getAttendances').mockImplementation(async () => {
+      asked.push('attendances');
+      return [Attendance.fromJson({ created: 1 })];
+    });
+    jest.spyOn(SIKController.prototype, 'getTipeAttendances').mockImplementation(async () => {
+      asked.push('types');
+      return [TipeAttendance.fromJson({ tipe: 7, nama_tipe: 'Dinas Luar' })];
+    });
+    renderScreens([{ name: '/sik_attendance', component: Attendances as ComponentType<never>, values: { title: 'Attendance', icon: 'calendar-check', subtitle: 'List' } }]);
+    await screen.findByTestId('attendance-card');
+    await waitFor(() => expect(asked).toEqual(['attendances', 'types']));
+    fireEvent.press(screen.getByTestId('add-fab'));
+    fireEvent.press(await screen.findByTestId('attendance-type'));
+    expect(await screen.findByText('Dinas Luar')).toBeTruthy();
+  });
 });

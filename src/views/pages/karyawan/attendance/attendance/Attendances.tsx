@@ -50,7 +50,8 @@ export function Attendances({ title, icon, subtitle }: PermitListProps & NavProp
  * this part, not the list and its cards.
  */
 function AddAttendance({ title }: { title: string }) {
-  const types = useAsync(() => new SIKController().getTipeAttendances(), []);
+  // Only the add sheet shows the types: their read waits until the list has drawn.
+  const types = useAsync(() => new SIKController().getTipeAttendances(), [], { whenIdle: true });
   const [addOpen, setAddOpen] = useState(false);
   // The add sheet's fields outlive the sheet, as long as the list lives.
   const [date, setDate] = useState<Date | undefined>(undefined);
