@@ -187,7 +187,7 @@ test.describe('purchase orders', () => {
     await shot(page, 'purchasing-po2-answered-after-leaving');
   });
 
-  test('while the list is read, its placeholder cards span the screen', async ({ page }) => {
+  test('while the list is read, its placeholder cards span the screen and reach its bottom', async ({ page }) => {
     await openSignedIn(page, ACCOUNTS.demo);
     await expect(page).toHaveURL(/\/home$/);
     await fakeApi.fail('delay', { match: 'approval1.po', count: 1, delayMs: 3000 });
@@ -196,6 +196,8 @@ test.describe('purchase orders', () => {
     await expect(card).toBeVisible();
     const width = (await card.boundingBox())?.width ?? 0;
     expect(width).toBeGreaterThan((page.viewportSize()?.width ?? 0) - 40);
+    const last = await page.getByTestId('loading-row').last().boundingBox();
+    expect((last?.y ?? 0) + (last?.height ?? 0)).toBeGreaterThanOrEqual(page.viewportSize()?.height ?? 0);
     await shot(page, 'purchasing-po-list-loading');
     await expect(page.getByTestId('approval-list')).toBeVisible();
   });

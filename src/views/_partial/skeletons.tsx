@@ -1,9 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { CardShell } from './ListCard';
 
 const ROWS = Array.from({ length: 20 }, (_, i) => i);
 const BONE = '#E1E1E1';
+// A little under a card row's drawn height (82), so the rows built always reach the window's bottom.
+const CARD_ROW_HEIGHT = 78;
 
 /** Pulses its placeholders so they never read as data. */
 function Skeleton({ children, style, testID }: { children: ReactNode; style?: ViewStyle; testID?: string }) {
@@ -54,13 +56,18 @@ export function LoadingMenu() {
   );
 }
 
-/** Always 20 card rows; `count` is accepted for the callers' sake. */
+/**
+ * 20 card rows, whatever `count` says (accepted for the callers' sake); only those a window can
+ * show are built: the list does not scroll, and the rest would cost the screen's first frame.
+ */
 export function LoadingList1(_props: { count?: number }) {
+  const { height } = useWindowDimensions();
+  const rows = ROWS.slice(0, Math.ceil(height / CARD_ROW_HEIGHT));
   return (
     // Stretched: a loader is drawn centred, and the cards would shrink to their circle and icon.
     <Skeleton style={styles.list} testID="loading-list-1">
       <ScrollView scrollEnabled={false}>
-        {ROWS.map((i) => (
+        {rows.map((i) => (
           // Plain cards: the placeholder is thrown away once the read is in, and the library's
           // card would cost the screen's first frame more than the rows that replace it.
           <CardShell key={i} elevation={1} style={styles.card} testID="loading-row">

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { renderScreens } from '../../../../jest/renderScreen';
 import { push, routeNames } from '../../../navigation/navigation';
@@ -70,9 +70,20 @@ describe('list cards', () => {
   });
 });
 
-test('LoadingList1 shows 20 rows whatever it is given', () => {
-  withTheme(<LoadingList1 count={3} />);
-  expect(screen.getAllByTestId('loading-row')).toHaveLength(20);
+describe('LoadingList1', () => {
+  const window = Dimensions.get('window');
+  afterEach(() => Dimensions.set({ window, screen: Dimensions.get('screen') }));
+
+  test.each([
+    // A phone's window: the rows that reach its bottom (each 82 high as drawn).
+    [915, 12],
+    // A window taller than 20 rows still gets 20.
+    [2400, 20],
+  ])('given 3, a window %i high builds %i rows', (height, rows) => {
+    Dimensions.set({ window: { ...window, height }, screen: Dimensions.get('screen') });
+    withTheme(<LoadingList1 count={3} />);
+    expect(screen.getAllByTestId('loading-row')).toHaveLength(rows);
+  });
 });
 
 test('LabeledCheckbox reports the negation and keeps no value itself', () => {
