@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { backTo, pop } from '../../navigation/navigation';
 import type { ScreenName } from '../../navigation/routes';
 import { md, primaryColor, whiteColor } from '../../resource/colors';
 import { useAppTheme } from '../../resource/useAppTheme';
-import { drawnOnly } from './a11y';
+import { IconPress } from './IconPress';
 
 export const APP_BAR_HEIGHT = 56;
 
@@ -27,9 +26,7 @@ export function AppBarTitleDetail({ title, backRoute, actions, showBack }: AppBa
   return (
     <View style={[styles.bar, { backgroundColor: theme.dark ? md.grey900 : primaryColor }]} testID="app-bar">
       {showBack ? (
-        <Pressable onPress={back} hitSlop={8} role="button" aria-label="Back" testID="app-bar-back">
-          <MaterialCommunityIcons name="chevron-left" size={26} color={whiteColor} {...drawnOnly} />
-        </Pressable>
+        <IconPress icon="chevron-left" size={26} color={whiteColor} label="Back" onPress={back} testID="app-bar-back" />
       ) : (
         <View style={styles.gap} />
       )}

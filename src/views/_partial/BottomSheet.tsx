@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { dangerColor, secondaryColor, secondaryColorDark } from '../../resource/colors';
 import { mutedTextStyle } from '../../resource/textStyles';
 import { useAppTheme } from '../../resource/useAppTheme';
 import { drawnOnly } from './a11y';
+import { IconPress } from './IconPress';
 
 const CLOSE_ICON_SIZE = { close: 24, 'close-circle': 28, 'close-circle-outline': 26 } as const;
 
@@ -52,9 +52,7 @@ export function BottomSheet(props: BottomSheetProps) {
                 {hint}
               </Text>
             </View>
-            <Pressable onPress={onClose} hitSlop={8} testID={`${testID}-close`} role="button" aria-label="Close">
-              <MaterialCommunityIcons name={closeIcon} size={CLOSE_ICON_SIZE[closeIcon]} color={dangerColor} {...drawnOnly} />
-            </Pressable>
+            <IconPress icon={closeIcon} size={CLOSE_ICON_SIZE[closeIcon]} color={dangerColor} label="Close" onPress={onClose} testID={`${testID}-close`} />
           </View>
           {children}
         </View>

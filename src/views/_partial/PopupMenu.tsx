@@ -6,6 +6,7 @@ import { md } from '../../resource/colors';
 import { useAppTheme } from '../../resource/useAppTheme';
 import { drawnOnly } from './a11y';
 import type { IconName } from './icons';
+import { IconPress } from './IconPress';
 
 export interface PopupMenuEntry {
   value: string;
@@ -92,16 +93,16 @@ function MenuButton({ color, onPress, testID }: { color?: string; onPress: () =>
   const theme = useAppTheme();
   const iconColor = color ?? theme.colors.onSurfaceVariant;
   return (
-    <Pressable
+    <IconPress
+      icon="dots-vertical"
+      size={24}
+      color={iconColor}
+      label="Menu"
       onPress={onPress}
       testID={testID}
-      role="button"
-      aria-label="Menu"
       hitSlop={6}
       style={({ pressed }) => [styles.button, pressed ? { backgroundColor: theme.colors.surfaceVariant } : null]}
-    >
-      <MaterialCommunityIcons name="dots-vertical" size={24} color={iconColor} {...drawnOnly} />
-    </Pressable>
+    />
   );
 }
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -18,6 +17,7 @@ import { dangerColor, mutedColor, primaryColor, secondaryColor, secondaryColorDa
 import { useAppTheme } from '../../resource/useAppTheme';
 import { drawnOnly } from '../_partial/a11y';
 import { type LoginErrors, validateLogin } from './loginForm';
+import { IconPress } from '../_partial/IconPress';
 
 export interface ModalLoginProps {
   onClose: () => void;
@@ -78,9 +78,7 @@ export function ModalLogin({ onClose, run }: ModalLoginProps) {
                 <Text style={styles.welcomeBack}>Welcome back</Text>
                 <Text style={[styles.heading, { color: accent }]}>Login</Text>
               </View>
-              <Pressable onPress={onClose} hitSlop={10} role="button" aria-label="Close" testID="login-sheet-close">
-                <MaterialCommunityIcons name="close" size={26} color={dangerColor} {...drawnOnly} />
-              </Pressable>
+              <IconPress icon="close" size={26} color={dangerColor} label="Close" onPress={onClose} hitSlop={10} testID="login-sheet-close" />
             </View>
             <TextInput
               mode="outlined"

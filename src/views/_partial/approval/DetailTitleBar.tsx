@@ -1,12 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pop } from '../../../navigation/navigation';
 import { md, primaryColor, whiteColor } from '../../../resource/colors';
 import { useAppTheme } from '../../../resource/useAppTheme';
 import { PopupMenu, type PopupMenuEntry } from '../PopupMenu';
-import { drawnOnly } from '../a11y';
+import { IconPress } from '../IconPress';
 
 export type TitleMenuEntry = PopupMenuEntry;
 
@@ -32,9 +31,7 @@ export function DetailTitleBar({ title, subtitle, menu, children, onBack, action
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.dark ? md.grey900 : primaryColor }]}>
       <View style={styles.row}>
-        <Pressable onPress={onBack ?? pop} hitSlop={8} role="button" aria-label="Back" testID="detail-back" style={styles.back}>
-          <MaterialCommunityIcons name="chevron-left" size={26} color={whiteColor} {...drawnOnly} />
-        </Pressable>
+        <IconPress icon="chevron-left" size={26} color={whiteColor} label="Back" onPress={onBack ?? pop} testID="detail-back" style={styles.back} />
         <View style={styles.titles}>
           <Text style={styles.title} numberOfLines={1}>
             {title}
