@@ -29,6 +29,7 @@ import { PeriodField } from '../../../_partial/sik/PeriodSheet';
 import { PermitTypeField } from '../../../_partial/sik/PermitTypeField';
 import { codeText, shown } from '../../../_partial/sik/permitText';
 import { type AbsenceErrors, uploadHeading, validateAbsence } from './absenceForm';
+import { NoteField } from '../../../_partial/sik/NoteField';
 
 const LIGHT_BLUE = '#03A9F4';
 
@@ -201,18 +202,7 @@ export function AddAbsence({ route }: NavProps) {
             />
           ) : null}
           <View>
-            <TextInput
-              mode="outlined"
-              label="Keterangan"
-              placeholder="Masukkan Keterangan"
-              value={keterangan}
-              onChangeText={setKeterangan}
-              multiline
-              numberOfLines={2}
-              error={errors.keterangan !== undefined}
-              style={styles.note}
-              testID="absence-note"
-            />
+            <NoteField value={keterangan} onChangeText={setKeterangan} error={errors.keterangan !== undefined} testID="absence-note" />
             {errors.keterangan ? (
               <HelperText type="error" testID="absence-note-error">
                 {errors.keterangan}
@@ -246,7 +236,6 @@ const styles = StyleSheet.create({
   fileRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   pick: { borderRadius: 8 },
   pickContent: { width: 122, height: 48 },
-  note: { minHeight: 64, maxHeight: 220 },
   submit: { marginTop: 6, borderRadius: 15 },
   submitContent: { height: 60 },
   submitLabel: { fontSize: 20, fontWeight: '500' },

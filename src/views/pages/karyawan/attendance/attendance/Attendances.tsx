@@ -1,6 +1,4 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { SIKController, showSikOutcome } from '../../../../../controller/SIKController';
 import { useAsync } from '../../../../../hooks/useAsync';
 import { useSingleFlight } from '../../../../../hooks/useSingleFlight';
@@ -12,10 +10,10 @@ import { DateField } from '../../../../_partial/DateField';
 import { ListCard } from '../../../../_partial/ListCard';
 import { AddFab } from '../../../../_partial/sik/AddFab';
 import { FormSheet } from '../../../../_partial/sik/FormSheet';
+import { NoteField } from '../../../../_partial/sik/NoteField';
 import { type PermitListProps, PermitListScreen } from '../../../../_partial/sik/PermitListScreen';
 import { PermitTypeField } from '../../../../_partial/sik/PermitTypeField';
 import { attendanceLabel, codeText, shown, withStatus } from '../../../../_partial/sik/permitText';
-import { drawnOnly } from '../../../../_partial/a11y';
 
 const FIRST_DATE = new Date(1950, 0, 1);
 const LAST_DATE = new Date(2100, 0, 1);
@@ -107,23 +105,8 @@ function AddAttendance({ title }: { title: string }) {
           error={typeError}
           testID="attendance-type"
         />
-        <TextInput
-          mode="outlined"
-          label="Keterangan"
-          placeholder="Masukkan Keterangan"
-          value={keterangan}
-          onChangeText={setKeterangan}
-          multiline
-          numberOfLines={2}
-          style={styles.note}
-          right={<TextInput.Icon icon="newspaper-variant-outline" {...drawnOnly} />}
-          testID="attendance-note"
-        />
+        <NoteField value={keterangan} onChangeText={setKeterangan} icon="newspaper-variant-outline" testID="attendance-note" />
       </FormSheet>
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  note: { minHeight: 64, maxHeight: 220 },
-});
