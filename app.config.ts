@@ -1,4 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
+import path from 'node:path';
+import fontFiles from './src/resource/fontFiles.json';
 
 // The Microsoft sign-in returns to "msal<client id>://auth"; Android must route that back to the app.
 const msClientId = process.env.EXPO_PUBLIC_MS_CLIENT_ID || '';
@@ -11,6 +13,15 @@ const msRedirect = msClientId
       },
     ]
   : [];
+
+// The app's fonts are built into the Android app, so no screen waits for them to load. A file named
+// after its family is read from the app's font assets as it is; the icon font is registered under
+// the family name the icon set draws with.
+const androidFonts = Object.entries(fontFiles).map(([family, file]) =>
+  path.basename(file, path.extname(file)) === family
+    ? file
+    : { fontFamily: family, fontDefinitions: [{ path: file, weight: 400 as const }] },
+);
 
 const config: ExpoConfig = {
   name: 'RUV Mobile',
@@ -40,7 +51,7 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-secure-store',
-    'expo-font',
+    ['expo-font', { android: { fonts: androidFonts } }],
     'expo-web-browser',
     [
       'expo-camera',

@@ -10,6 +10,11 @@ mkdir -p "$(dirname "$out")"
 # The web QR decoder is served by the app itself (expo copies public/ into the build).
 mkdir -p public
 cp node_modules/zxing-wasm/dist/reader/zxing_reader.wasm public/
+# The page declares the app's fonts (public/index.html); their files are served beside it.
+node -e 'const fs = require("fs"), path = require("path");
+fs.mkdirSync("public/fonts", { recursive: true });
+for (const file of Object.values(require("./src/resource/fontFiles.json")))
+  fs.copyFileSync(require.resolve(file), path.join("public/fonts", path.basename(file)));'
 EXPO_PUBLIC_API_HOST="$host" EXPO_PUBLIC_API_SCHEME=http \
   EXPO_PUBLIC_MS_AUTHORITY="${EXPO_PUBLIC_MS_AUTHORITY:-http://$host/idp}" \
   EXPO_PUBLIC_MS_CLIENT_ID="${EXPO_PUBLIC_MS_CLIENT_ID:-ruv-demo-client}" \

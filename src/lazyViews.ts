@@ -2,7 +2,6 @@
 // chunk once start-up is done (screens share most of their parts, and parts shared between chunks
 // would load at start). Only start-up imports it: the rest reach it through `screensChunk`.
 export { AppShell, preloadFirst } from './shell';
-export { fontAssets } from './resource/fontAssets';
 export { DetailSalesProgram, DetailSalesSoProgram } from './views/pages/approval/sales_program/DetailProgram';
 export { SalesProgram } from './views/pages/approval/sales_program/SalesProgram';
 export { ApproveSIK } from './views/pages/approval/sik/ApproveSIK';

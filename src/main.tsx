@@ -1,13 +1,13 @@
-import { loadAsync } from 'expo-font';
 import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { settings, SettingsError } from './config';
 import { Store } from './libraries/Store';
 import { initialRoute, type StartValues } from './navigation/routes';
+import { fontsReady } from './platform/fonts';
 import { initialize } from './platform/push';
 import { pressWatchProps } from './platform/startPath';
 import { APP_TITLE } from './resource/appTexts';
-import { welcomeFonts } from './resource/fonts';
+import { appFontFamilies, welcomeFontFamilies } from './resource/fonts';
 import { provideScreensChunk } from './screensChunk';
 import { CheckPinService } from './service/CheckPinService';
 import { FcmFirebase } from './service/FcmFirebase';
@@ -39,27 +39,24 @@ interface Shell {
 const loadShell = () => import('./lazyViews');
 provideScreensChunk(loadShell);
 
-const loadFonts = (fonts: Record<string, number>) => loadAsync(fonts).catch(() => undefined);
-
 /**
  * Start-up with the first screen's fonts. The welcome screen is drawn as soon as its fonts are in
  * (a font that fails falls back to the platform's), before the shell, so the phone does not
  * initialise the navigator and every host before its first frame; any other first screen waits
- * for the shell and its own code. The remaining weights load behind it.
+ * for the shell and its own code. The remaining weights come in behind it.
  */
 async function startWithFonts(): Promise<{ values: StartValues; shell?: Shell }> {
-  // The welcome screen's weights are wanted on every start, so they load alongside start-up.
-  const early = loadFonts(welcomeFonts);
+  // The welcome screen's fonts are wanted on every start, so they come in alongside start-up.
+  const early = fontsReady(welcomeFontFamilies);
   const values = await main();
   const first = initialRoute(values.token, values.havePin, values.username);
   if (first === '/login') {
-    // The other weights load with the shell, after the welcome screen's first frame.
     await early;
     return { values };
   }
   const shell = loadShell();
   // Any other first screen draws with every weight.
-  await Promise.all([early, shell.then((m) => Promise.all([loadFonts(m.fontAssets), m.preloadFirst(first)]))]);
+  await Promise.all([fontsReady(appFontFamilies), shell.then((m) => m.preloadFirst(first))]);
   return { values, shell: await shell };
 }
 
@@ -100,7 +97,7 @@ export function Root() {
       timer = setTimeout(() => {
         loadShell().then(
           (m) => {
-            void loadFonts(m.fontAssets);
+            void fontsReady(appFontFamilies);
             setBoot({ state: 'ready', values: early, shell: m });
           },
           (error: unknown) => setBoot(failed(error)),

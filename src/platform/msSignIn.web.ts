@@ -1,4 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
+import { dropCachedToken, signInWithRedirect } from './msAuth';
 
 const REDIRECT_PATH = '/auth';
 
@@ -12,13 +13,12 @@ export function msRedirectUri(): string {
   return `${window.location.origin}${REDIRECT_PATH}`;
 }
 
-// The sign-in library loads on first use; the press that starts it keeps the right to open the popup.
-const auth = () => import('./msAuth');
-
-export async function msSignIn(): Promise<string | null> {
-  return (await auth()).signInWithRedirect(msRedirectUri());
+// The sign-in library comes with the screens' chunk: a chunk of its own would share its browser and
+// crypto modules with that one, and the build puts shared modules in the script loaded at start.
+export function msSignIn(): Promise<string | null> {
+  return signInWithRedirect(msRedirectUri());
 }
 
-export async function msSignOut(): Promise<void> {
-  return (await auth()).dropCachedToken();
+export function msSignOut(): Promise<void> {
+  return dropCachedToken();
 }

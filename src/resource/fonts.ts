@@ -1,7 +1,6 @@
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { welcomeIconFont } from './welcomeIcons';
+import { ICON_FONT_FAMILY } from './welcomeIcons';
 
-/** Font families by weight, as registered with expo-font at start-up from the app's assets. */
+/** Font families by weight, built into the app (the font plugin in the app config, the web page). */
 export const fontFamily = {
   poppins: 'Poppins_400Regular',
   poppins500: 'Poppins_500Medium',
@@ -13,8 +12,8 @@ export const fontFamily = {
   lato700: 'Lato_700Bold',
 } as const;
 
-/**
- * What the welcome screen draws with, loaded before its first frame: the danger style's Roboto
- * and the icons' font (the rest is the platform font). Every other weight comes with the shell.
- */
-export const welcomeFonts: Record<string, number> = { Roboto_500Medium, ...welcomeIconFont };
+/** Every family the app draws with, the icons' included. */
+export const appFontFamilies: readonly string[] = [...Object.values(fontFamily), ICON_FONT_FAMILY];
+
+/** What the welcome screen draws with: the danger style's Roboto and the icons' font (the rest is the platform font). */
+export const welcomeFontFamilies: readonly string[] = [fontFamily.roboto500, ICON_FONT_FAMILY];
