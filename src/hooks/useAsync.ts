@@ -17,6 +17,11 @@ interface Options {
    * for a read the screen's first content does not show, so it does not hold that content back.
    */
   whenIdle?: boolean;
+  /**
+   * While false nothing is read and the state stays pending: for a read that needs another's
+   * answer first, so the screen does not draw a made-up answer and then the pending one.
+   */
+  enabled?: boolean;
 }
 
 const IDLE_WAIT_MS = 500;
@@ -72,10 +77,11 @@ export function useAsync<T>(load: () => Promise<T>, deps: DependencyList, option
 
   const onFocus = options.onFocus ?? false;
   const whenIdle = options.whenIdle ?? false;
+  const enabled = options.enabled ?? true;
   const started = useRef(false);
   // The caller's inputs are the dependencies: a new plant or search text reads again.
   useEffect(() => {
-    if (onFocus) return;
+    if (onFocus || !enabled) return;
     if (whenIdle && !started.current) {
       return onIdle(() => {
         started.current = true;
@@ -85,12 +91,12 @@ export function useAsync<T>(load: () => Promise<T>, deps: DependencyList, option
     started.current = true;
     run();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [onFocus, whenIdle, run, ...deps]);
+  }, [onFocus, whenIdle, enabled, run, ...deps]);
   useFocusEffect(
     useCallback(() => {
-      if (onFocus) run();
+      if (onFocus && enabled) run();
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [onFocus, run, ...deps]),
+    }, [onFocus, enabled, run, ...deps]),
   );
 
   return { ...state, reload: run };

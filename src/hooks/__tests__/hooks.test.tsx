@@ -57,6 +57,28 @@ describe('useAsync', () => {
     expect(renders).toBe(2);
   });
 
+  test('a read not yet enabled sends nothing and stays pending; once enabled it reads, and pending stays drawn once', async () => {
+    const answer = deferred<string[]>();
+    const load = jest.fn(() => answer.promise);
+    let renders = 0;
+    const { result, rerender } = renderHook(
+      ({ header }: { header: boolean }) => {
+        renders += 1;
+        return useAsync(load, ['C-001'], { enabled: header });
+      },
+      { initialProps: { header: false }, wrapper: inNavigation },
+    );
+    await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+    expect(result.current).toMatchObject({ loading: true, data: undefined });
+    rerender({ header: true });
+    await act(async () => answer.resolve(['K-0231-01']));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(result.current.data).toEqual(['K-0231-01']);
+    // Pending, the header's arrival, the answer: no draw of an empty list in between.
+    expect(renders).toBe(3);
+  });
+
   test('re-rendering with the same inputs sends nothing new', async () => {
     const load = jest.fn(async () => 'x');
     const { rerender } = renderHook(() => useAsync(load, ['1101']), { wrapper: inNavigation });

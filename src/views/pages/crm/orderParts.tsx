@@ -11,7 +11,7 @@ import { RowList } from '../../_partial/approval/tabBuilders';
 import { TabPage } from '../../_partial/approval/TabPage';
 import { showAlert } from '../../../feedback/dialogs';
 import { DropdownField } from '../../_partial/DropdownField';
-import { drawnOnly } from '../../_partial/a11y';
+import { ReadOnlyField } from '../../_partial/ReadOnlyField';
 import { pickerFailure } from './pickerFailure';
 
 export interface BasketTabOptions {
@@ -127,9 +127,9 @@ export function OrderHeaderForm(props: OrderHeaderFormProps) {
         retry={plantsFailed.retry}
         testID="header-plant"
       />
-      <TextInput mode="outlined" label="Customer ID" placeholder="Masukkan Customer ID" value={values.custid} disabled right={<TextInput.Icon icon="account" {...drawnOnly} />} testID="header-custid" />
-      <TextInput mode="outlined" label="Tgl Input" placeholder="Masukkan Tgl Input" value={values.tglInput} disabled right={<TextInput.Icon icon="calendar" {...drawnOnly} />} testID="header-tgl-input" />
-      <TextInput mode="outlined" label="Status" placeholder="Masukkan Status" value={values.status} disabled right={<TextInput.Icon icon="list-status" {...drawnOnly} />} testID="header-status" />
+      <ReadOnlyField label="Customer ID" placeholder="Masukkan Customer ID" value={values.custid} icon="account" testID="header-custid" />
+      <ReadOnlyField label="Tgl Input" placeholder="Masukkan Tgl Input" value={values.tglInput} icon="calendar" testID="header-tgl-input" />
+      <ReadOnlyField label="Status" placeholder="Masukkan Status" value={values.status} icon="list-status" testID="header-status" />
       <DropdownField<CustomerKirimCRM>
         label="Kirim Ke"
         hint="Pilih Kirim Ke"
@@ -143,7 +143,7 @@ export function OrderHeaderForm(props: OrderHeaderFormProps) {
         retry={shipToFailed.retry}
         testID="header-ship-to"
       />
-      <TextInput mode="outlined" label="Alamat Kirim" placeholder="Masukkan Alamat Kirim" value={values.alamat} disabled multiline numberOfLines={3} testID="header-alamat" />
+      <ReadOnlyField label="Alamat Kirim" placeholder="Masukkan Alamat Kirim" value={values.alamat} numberOfLines={3} testID="header-alamat" />
       <TextInput
         mode="outlined"
         label="Keterangan"

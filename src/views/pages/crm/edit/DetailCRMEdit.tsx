@@ -55,7 +55,8 @@ export function DetailCRMEdit({ route }: NavProps) {
   const first = header.data?.[0];
   const form: EditForm | null = first ? { ...formOf(first), ...edits } : null;
   const custcode = form?.custcode ?? null;
-  const shipToOptions = useAsync(async () => (form ? controller.getCustomerKirimCRM(custcode) : []), [form !== null, custcode]);
+  // Asked once the stored header has come, for the customer it names.
+  const shipToOptions = useAsync(() => controller.getCustomerKirimCRM(custcode), [custcode], { enabled: form !== null });
   const basket = useOrderBasket('edit', custcode, { docno, plant });
   const { reload: reloadBasket, basket: lines } = basket;
   const { save } = useOrderSave();

@@ -44,7 +44,7 @@ function OrderEntry({ onSaved }: { onSaved: () => void }) {
 
   const plants = useAsync(() => GlobalController.getPlantCRM(), []);
   const custcode = plant?.custcode ?? null;
-  const shipToOptions = useAsync(async () => (plant ? controller.getCustomerKirimCRM(custcode) : []), [plant]);
+  const shipToOptions = useAsync(() => controller.getCustomerKirimCRM(custcode), [plant], { enabled: plant !== undefined });
   const basket = useOrderBasket('input', custcode);
   const { reload: reloadBasket, basket: lines } = basket;
   const { save } = useOrderSave();
