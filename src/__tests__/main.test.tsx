@@ -33,9 +33,15 @@ const SHELL_LOAD_MS = 120_000;
 
 describe('start-up without a stored token', () => {
   test('draws the welcome screen before the shell is initialised, then hands over to it', async () => {
+    // The shell is asked for after the welcome screen's first frame: hold the frame while looking,
+    // so a slow poll cannot see the screen only after the shell has come.
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
     render(<Root />);
     await screen.findByTestId('welcome-login');
     expect(mockShell.loaded).toBe(false);
+    frame.mockRestore();
+    frames.forEach((cb) => cb(0));
     await shellUp();
     fireEvent.press(screen.getByTestId('welcome-login'));
     expect(await screen.findByTestId('login-sheet', {}, { timeout: 10_000 })).toBeTruthy();
