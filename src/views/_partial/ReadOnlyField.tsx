@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 import { inputLineHeight, MULTILINE_PADDING } from '../../platform/inputMetrics';
 import { useAppTheme } from '../../resource/useAppTheme';
@@ -102,18 +102,23 @@ function FieldLabel({ label, floated, textStyle, patch }: { label: string; float
     return () => move.stop();
   }, [floated, motion]);
 
-  const place = motion
-    ? {
-        transform: [
-          { translateX: motion.interpolate({ inputRange: [0, 1], outputRange: [0, FLOAT_X] }) },
-          { translateY: motion.interpolate({ inputRange: [0, 1], outputRange: [0, FLOAT_Y] }) },
-          { scale: motion.interpolate({ inputRange: [0, 1], outputRange: [1, FLOAT_SCALE] }) },
-        ],
-      }
-    : floated
-      ? styles.floated
-      : null;
-  const patchOpacity = motion ? motion.interpolate({ inputRange: [0.4, 1], outputRange: [0, 1], extrapolate: 'clamp' }) : floated ? 1 : 0;
+  // Built once per animated value, not on every draw of the field.
+  const moving = useMemo(
+    () =>
+      motion && {
+        place: {
+          transform: [
+            { translateX: motion.interpolate({ inputRange: [0, 1], outputRange: [0, FLOAT_X] }) },
+            { translateY: motion.interpolate({ inputRange: [0, 1], outputRange: [0, FLOAT_Y] }) },
+            { scale: motion.interpolate({ inputRange: [0, 1], outputRange: [1, FLOAT_SCALE] }) },
+          ],
+        },
+        patchOpacity: motion.interpolate({ inputRange: [0.4, 1], outputRange: [0, 1], extrapolate: 'clamp' }),
+      },
+    [motion],
+  );
+  const place = moving ? moving.place : floated ? styles.floated : null;
+  const patchOpacity = moving ? moving.patchOpacity : floated ? 1 : 0;
   return (
     <Animated.View style={[styles.label, place]} pointerEvents="none">
       {/* Hides the outline behind the floated label. */}
