@@ -92,7 +92,8 @@ export interface OrderHeaderFormProps {
   plants: AsyncState<Plant[]>;
   plant: Plant | undefined;
   onPlant: (plant: Plant) => void;
-  shipTo: AsyncState<CustomerKirimCRM[]> | null;
+  /** Pending until the order's customer is known. */
+  shipTo: AsyncState<CustomerKirimCRM[]>;
   shipToPicked: CustomerKirimCRM | undefined;
   onShipTo: (option: CustomerKirimCRM) => void;
   values: HeaderValues;
@@ -133,7 +134,7 @@ export function OrderHeaderForm(props: OrderHeaderFormProps) {
       <DropdownField<CustomerKirimCRM>
         label="Kirim Ke"
         hint="Pilih Kirim Ke"
-        items={props.shipTo?.data ?? []}
+        items={props.shipTo.data ?? []}
         itemText={(k) => k.nama}
         itemKey={(k) => k.kode}
         selected={props.shipToPicked}

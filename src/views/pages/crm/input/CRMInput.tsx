@@ -118,7 +118,7 @@ function OrderEntry({ onSaved }: { onSaved: () => void }) {
                   plants={plants}
                   plant={plant}
                   onPlant={(p) => void pickPlant(p)}
-                  shipTo={plant ? shipToOptions : null}
+                  shipTo={shipToOptions}
                   shipToPicked={shipTo}
                   onShipTo={setShipTo}
                   values={{ custid, tglInput, status, alamat: shipTo?.alamat ?? '', keterangan }}
