@@ -50,7 +50,6 @@ const ENDS = ['Mulai', 'Selesai'] as const;
 const replaced = (pair: [string, string], at: number, value: string): [string, string] =>
   at === 0 ? [value, pair[1]] : [pair[0], value];
 
-
 /** The order filter: plant (and document type), then a date or a document-number range. */
 export function FilterSheet(props: FilterSheetProps) {
   return (

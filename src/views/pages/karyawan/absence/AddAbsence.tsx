@@ -25,11 +25,11 @@ import { AppBarTitleDetail } from '../../../_partial/AppBarTitleDetail';
 import { useDetailResult } from '../../../_partial/approval/useDetailResult';
 import type { DateRange } from '../../../_partial/DateField';
 import { DropdownField } from '../../../_partial/DropdownField';
+import { NoteField } from '../../../_partial/sik/NoteField';
 import { PeriodField } from '../../../_partial/sik/PeriodSheet';
 import { PermitTypeField } from '../../../_partial/sik/PermitTypeField';
 import { codeText, shown } from '../../../_partial/sik/permitText';
 import { type AbsenceErrors, uploadHeading, validateAbsence } from './absenceForm';
-import { NoteField } from '../../../_partial/sik/NoteField';
 
 const LIGHT_BLUE = '#03A9F4';
 
