@@ -575,6 +575,8 @@ const JOURNEYS: Journey[] = [
 ];
 
 const OPEN_TARGET_MS = 400;
+// The slowest open against the fastest.
+const OPEN_SPREAD_TARGET = 1.5;
 
 async function screenFigures(browser: Browser) {
   console.log(`\nscreen opens: ${SCROLL_RUNS} runs, journeys in a turning order, CPU slowed ${THROTTLE}x, the fake answering at once`);
@@ -608,7 +610,12 @@ async function screenFigures(browser: Browser) {
     row(label, spread(times.get(label) ?? [], fmtMs), medians[k] <= OPEN_TARGET_MS ? 'within' : 'OVER', ratio(medians[k], fastest));
   });
   const slowest = Math.max(...medians);
-  row('slowest / fastest', `${fmtMs(slowest)} / ${fmtMs(fastest)}`, slowest <= OPEN_TARGET_MS ? 'within' : 'OVER', ratio(slowest, fastest));
+  row(
+    `slowest / fastest (target ${OPEN_SPREAD_TARGET}x)`,
+    `${fmtMs(slowest)} / ${fmtMs(fastest)}`,
+    slowest <= OPEN_SPREAD_TARGET * fastest ? 'within' : 'OVER',
+    ratio(slowest, fastest),
+  );
 }
 
 // ---- figures
