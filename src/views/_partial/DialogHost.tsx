@@ -7,6 +7,7 @@ import { onOverlayBack } from '../../platform/appExit';
 import { behindDialog } from '../../platform/screenReader';
 import { alertStyle } from '../../resource/alertStyle';
 import { closingBackdrop, drawnOnly } from './a11y';
+import { IconPress } from './IconPress';
 import { md, whiteColor } from '../../resource/colors';
 import { darkTheme } from '../../resource/theme';
 
@@ -60,16 +61,16 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
         ]}
       >
         {look.isCloseButton ? (
-          <Pressable
-            style={styles.close}
-            role="button"
-            aria-label="Close"
-            testID="alert-close"
-            hitSlop={12}
+          <IconPress
+            icon="close"
+            size={look.closeIconSize}
+            color={md.grey}
+            label="Close"
             onPress={() => finish('dismiss')}
-          >
-            <MaterialCommunityIcons name="close" size={look.closeIconSize} color={md.grey} {...drawnOnly} />
-          </Pressable>
+            hitSlop={12}
+            style={styles.close}
+            testID="alert-close"
+          />
         ) : null}
         <ScrollView contentContainerStyle={styles.body}>
           {icon ? <MaterialCommunityIcons name={icon.name} size={64} color={icon.color} style={styles.icon} {...drawnOnly} /> : null}

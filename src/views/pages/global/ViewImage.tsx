@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { useState } from 'react';
-import { ActivityIndicator, Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAsync } from '../../../hooks/useAsync';
 import { errorText } from '../../../libraries/errors';
@@ -9,7 +9,7 @@ import type { NavProps } from '../../../navigation/screen';
 import { blackColor, md, whiteColor } from '../../../resource/colors';
 import type { ViewImageParams } from '../../_partial/openViewImage';
 import { fitInside, load_image, pictureUri, type Size } from './picture';
-import { drawnOnly } from '../../_partial/a11y';
+import { IconPress } from '../../_partial/IconPress';
 
 const MAX_ZOOM = 6;
 // A double tap goes 1x, 3x, 6x and back to 1x.
@@ -107,15 +107,7 @@ export function ViewImage({ route, navigation }: NavProps) {
   return (
     <View style={[styles.fill, styles.black]}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable
-          role="button"
-          aria-label="Back"
-          testID="view-image-back"
-          hitSlop={10}
-          onPress={() => navigation.goBack()}
-        >
-          <MaterialCommunityIcons name="chevron-left" size={26} color={whiteColor} {...drawnOnly} />
-        </Pressable>
+        <IconPress icon="chevron-left" size={26} color={whiteColor} label="Back" onPress={() => navigation.goBack()} hitSlop={10} testID="view-image-back" />
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
