@@ -8,7 +8,7 @@ import { CekToken, tokenRefused } from '../CekToken';
 import { closeAllDialogs } from '../../../feedback/dialogs';
 import { DialogHost } from '../DialogHost';
 
-jest.mock('../../../controller/Auth', () => ({ Auth: { doLogout: jest.fn(async () => undefined) } }), { virtual: true });
+jest.mock('../../../controller/Auth', () => ({ Auth: { doLogout: jest.fn(async () => undefined) } }));
 
 const plants = (code: string) => JSON.stringify({ status: true, result: [{ kode_plant: code, plant: `${code} - Cikarang` }] });
 
