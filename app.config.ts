@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 import path from 'node:path';
 import fontFiles from './src/resource/fontFiles.json';
+import appVersion from './src/resource/appVersion.json';
 
 // The Microsoft sign-in returns to "msal<client id>://auth"; Android must route that back to the app.
 const msClientId = process.env.EXPO_PUBLIC_MS_CLIENT_ID || '';
@@ -26,7 +27,7 @@ const androidFonts = Object.entries(fontFiles).map(([family, file]) =>
 const config: ExpoConfig = {
   name: 'RUV Mobile',
   slug: 'ruv-mobile',
-  version: '1.0.0',
+  version: appVersion.version,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   scheme: 'ruvmobile',

@@ -1,5 +1,5 @@
-import Constants from 'expo-constants';
 import { settings } from '../config';
+import appVersion from '../resource/appVersion.json';
 import type { AndroidBuildData, AppInfo } from './deviceInfoTypes';
 
 export type { AndroidBuildData, AppInfo } from './deviceInfoTypes';
@@ -47,9 +47,11 @@ export async function readAndroidBuildData(): Promise<AndroidBuildData> {
   };
 }
 
+// The app config's version, from the file it takes it from: reading it through expo-constants
+// would bring the native-module layer into the browser's start for one string.
 export function appInfo(): AppInfo {
   return {
-    version: Constants.expoConfig?.version || null,
+    version: appVersion.version,
     packageName: settings().appPackage,
   };
 }

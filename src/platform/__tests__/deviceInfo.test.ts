@@ -106,3 +106,11 @@ describe('the Android device map', () => {
     expect(deviceIdentifier(text)).toBe('f64b14aff348097539b119525e3eea8c');
   });
 });
+
+test('the browser build shows the version the app config carries', () => {
+  process.env.EXPO_PUBLIC_API_HOST = 'api.kestrum.example';
+  const { default: config } = jest.requireActual<{ default: { version: string } }>('../../../app.config');
+  const { appInfo } = jest.requireActual<typeof import('../deviceInfo.web')>('../deviceInfo.web');
+  expect(appInfo().version).toBe(config.version);
+  expect(config.version).toMatch(/^\d+\.\d+\.\d+$/);
+});
