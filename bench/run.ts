@@ -253,6 +253,13 @@ async function signedIn(browser: Browser, account = APPROVER) {
     body: JSON.stringify(account),
   });
   const { result } = (await res.json()) as { result: { token: string; account: Record<string, string | null> } };
+  // An account without a PIN would start on the PIN creation: it sets one, as that screen would,
+  // so every journey starts on the home screen.
+  await fetch(`http://127.0.0.1:${API_PORT}/ruv_mobile/global.update_pin`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${result.token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ pin: '246810' }),
+  });
   const values: Record<string, string> = { jwt_token: result.token, have_pin: '1' };
   for (const key of ['username', 'name', 'email', 'role', 'user_ruv']) {
     const v = result.account[key];
@@ -263,8 +270,7 @@ async function signedIn(browser: Browser, account = APPROVER) {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(`ruv:${k}`, v);
   }, values);
   await opened.page.goto(`http://127.0.0.1:${APP_PORT}/`);
-  // An account without a PIN starts on the PIN creation, from where routes open as well.
-  await opened.page.waitForURL(/\/(home|create_pin)$/, { timeout: 60_000 });
+  await opened.page.waitForURL(/\/home$/, { timeout: 60_000 });
   // Let the other screens' chunk arrive, as it would while the user reads the home screen.
   await opened.page.waitForTimeout(3000);
   return opened;

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { primaryColor, whiteColor } from '../../resource/colors';
 import { useAppTheme } from '../../resource/useAppTheme';
@@ -10,30 +9,26 @@ export function wavePath(w: number, h: number): string {
 }
 
 const STOPS = [primaryColor, whiteColor, whiteColor, whiteColor, whiteColor, whiteColor];
+// Every point of the outline is a fraction of the box, so a unit square stretched over the box
+// draws it at any size: no measuring, and no second draw once the screen's size is known.
+const UNIT_WAVE = wavePath(1, 1);
 
 /** Background layer of inner screens, drawn under their content. */
 export function ClipPathWave() {
   const theme = useAppTheme();
-  const [size, setSize] = useState({ w: 0, h: 0 });
   if (theme.dark) return <View style={styles.dark} pointerEvents="none" />;
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    if (width !== size.w || height !== size.h) setSize({ w: width, h: height });
-  };
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={onLayout} testID="clip-path-wave">
-      {size.w > 0 && size.h > 0 ? (
-        <Svg width={size.w} height={size.h}>
-          <Defs>
-            <LinearGradient id="wave" x1="1" y1="0" x2="1" y2="1">
-              {STOPS.map((color, i) => (
-                <Stop key={i} offset={i / (STOPS.length - 1)} stopColor={color} />
-              ))}
-            </LinearGradient>
-          </Defs>
-          <Path d={wavePath(size.w, size.h)} fill="url(#wave)" />
-        </Svg>
-      ) : null}
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="clip-path-wave">
+      <Svg width="100%" height="100%" viewBox="0 0 1 1" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id="wave" x1="1" y1="0" x2="1" y2="1">
+            {STOPS.map((color, i) => (
+              <Stop key={i} offset={i / (STOPS.length - 1)} stopColor={color} />
+            ))}
+          </LinearGradient>
+        </Defs>
+        <Path d={UNIT_WAVE} fill="url(#wave)" />
+      </Svg>
     </View>
   );
 }
