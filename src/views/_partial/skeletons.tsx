@@ -1,31 +1,11 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Pulse } from '../../platform/pulse';
 import { CardShell } from './ListCard';
 
 const ROWS = Array.from({ length: 20 }, (_, i) => i);
 const BONE = '#E1E1E1';
 // A little under a card row's drawn height (82), so the rows built always reach the window's bottom.
 const CARD_ROW_HEIGHT = 78;
-
-/** Pulses its placeholders so they never read as data. */
-function Skeleton({ children, style, testID }: { children: ReactNode; style?: ViewStyle; testID?: string }) {
-  const [pulse] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.45, duration: 700, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  return (
-    <Animated.View style={[style, { opacity: pulse }]} testID={testID} role="progressbar" aria-label="Loading" pointerEvents="none">
-      {children}
-    </Animated.View>
-  );
-}
 
 const Box = ({ w, h, r = 0, style }: { w?: number | `${number}%`; h: number; r?: number; style?: ViewStyle }) => (
   <View style={[{ width: w, height: h, borderRadius: r, backgroundColor: BONE }, style]} />
@@ -46,13 +26,13 @@ function TextLines({ lines }: { lines: number }) {
 /** Menu grid while the menu loads: 3 columns of square cells. */
 export function LoadingMenu() {
   return (
-    <Skeleton style={styles.grid} testID="loading-menu">
+    <Pulse style={styles.grid} testID="loading-menu">
       {Array.from({ length: 9 }, (_, i) => (
         <View key={i} style={styles.cell}>
           <Box w={115} h={115} r={20} />
         </View>
       ))}
-    </Skeleton>
+    </Pulse>
   );
 }
 
@@ -65,7 +45,7 @@ export function LoadingList1(_props: { count?: number }) {
   const rows = ROWS.slice(0, Math.ceil(height / CARD_ROW_HEIGHT));
   return (
     // Stretched: a loader is drawn centred, and the cards would shrink to their circle and icon.
-    <Skeleton style={styles.list} testID="loading-list-1">
+    <Pulse style={styles.list} testID="loading-list-1">
       <ScrollView scrollEnabled={false}>
         {rows.map((i) => (
           // Plain cards: the placeholder is thrown away once the read is in, and the library's
@@ -82,13 +62,13 @@ export function LoadingList1(_props: { count?: number }) {
           </CardShell>
         ))}
       </ScrollView>
-    </Skeleton>
+    </Pulse>
   );
 }
 
 export function LoadingList2({ lines }: { lines: number }) {
   return (
-    <Skeleton style={styles.fill} testID="loading-list-2">
+    <Pulse style={styles.fill} testID="loading-list-2">
       <ScrollView scrollEnabled={false}>
         {ROWS.map((i) => (
           <View key={i} style={styles.simpleRow} testID="loading-row">
@@ -98,13 +78,13 @@ export function LoadingList2({ lines }: { lines: number }) {
           </View>
         ))}
       </ScrollView>
-    </Skeleton>
+    </Pulse>
   );
 }
 
 export function LoadingListSimple({ lines }: { lines: number }) {
   return (
-    <Skeleton style={styles.fill} testID="loading-list-simple">
+    <Pulse style={styles.fill} testID="loading-list-simple">
       <ScrollView scrollEnabled={false}>
         {ROWS.map((i) => (
           <View key={i} style={styles.simpleRow} testID="loading-row">
@@ -114,25 +94,25 @@ export function LoadingListSimple({ lines }: { lines: number }) {
           </View>
         ))}
       </ScrollView>
-    </Skeleton>
+    </Pulse>
   );
 }
 
 export function LoadingBanner() {
   return (
-    <Skeleton testID="loading-banner">
+    <Pulse testID="loading-banner">
       <ScrollView horizontal scrollEnabled={false} contentContainerStyle={styles.bannerStrip}>
         <View style={styles.bannerCard}>
           <Box w={380} h={380} r={20} />
         </View>
       </ScrollView>
-    </Skeleton>
+    </Pulse>
   );
 }
 
 export function LoadingTMReport() {
   return (
-    <Skeleton style={styles.fill} testID="loading-tm-report">
+    <Pulse style={styles.fill} testID="loading-tm-report">
       <ScrollView scrollEnabled={false}>
         {ROWS.map((i) => (
           <View key={i} style={styles.reportCell} testID="loading-row">
@@ -140,7 +120,7 @@ export function LoadingTMReport() {
           </View>
         ))}
       </ScrollView>
-    </Skeleton>
+    </Pulse>
   );
 }
 
