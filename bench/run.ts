@@ -1,5 +1,6 @@
 // npm run bench: start-up, bundle and long-list figures of the app beside a blank Expo app.
-// Options: --skip-build (reuse dist/bench), --runs N (start-up runs, 10), --scroll-runs N (3).
+// Options: --skip-build (reuse dist/bench), --runs N (start-up runs, 10), --scroll-runs N (3),
+// --screen-runs N (5).
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -38,6 +39,8 @@ const JOURNEY = (() => {
   return i >= 0 ? process.argv[i + 1] : undefined;
 })();
 const SCROLL_RUNS = num('--scroll-runs', 3);
+// A screen open moves with the host by a fifth or more: the middle of five is steadier than of three.
+const SCREEN_RUNS = num('--screen-runs', 5);
 
 // ---- building
 
@@ -585,10 +588,10 @@ const OPEN_TARGET_MS = 400;
 const OPEN_SPREAD_TARGET = 1.5;
 
 async function screenFigures(browser: Browser) {
-  console.log(`\nscreen opens: ${SCROLL_RUNS} runs, journeys in a turning order, CPU slowed ${THROTTLE}x, the fake answering at once`);
+  console.log(`\nscreen opens: ${SCREEN_RUNS} runs, journeys in a turning order, CPU slowed ${THROTTLE}x, the fake answering at once`);
   await control('reset', {});
   const times = new Map<string, number[]>();
-  for (let i = 0; i < SCROLL_RUNS; i++) {
+  for (let i = 0; i < SCREEN_RUNS; i++) {
     for (const account of [APPROVER, SALES]) {
       const mine = JOURNEYS.filter((j) => j.account === account && (!JOURNEY || j.steps.some((st) => st.label.includes(JOURNEY))));
       if (!mine.length) continue;
