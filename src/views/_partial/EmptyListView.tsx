@@ -26,7 +26,11 @@ export function EmptyListView({ onRefresh }: EmptyListViewProps) {
       style={styles.fill}
       contentContainerStyle={styles.grow}
       alwaysBounceVertical
-      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+      // A covered screen is laid out at height 0: it keeps the height it had.
+      onLayout={(e) => {
+        const h = e.nativeEvent.layout.height;
+        if (h > 0) setHeight(h);
+      }}
       refreshControl={
         refresh ? (
           <RefreshControl

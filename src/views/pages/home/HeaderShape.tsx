@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -7,16 +6,17 @@ export function headerPath(w: number, h: number): string {
   return `M0 0 L0 ${h - 60} Q${w / 2} ${h} ${w} ${h - 60} L${w} 0 Z`;
 }
 
-/** The coloured band behind the banners (ClipPathClass). */
+/**
+ * The coloured band behind the banners (ClipPathClass). Across, every point is a fraction of the
+ * width, so a band one unit wide stretched over the box draws it: nothing waits for the width, and
+ * a covered home screen (width 0) draws nothing again.
+ */
 export function HeaderShape({ color, height }: { color: string; height: number }) {
-  const [width, setWidth] = useState(0);
   return (
-    <View style={[styles.box, { height }]} pointerEvents="none" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      {width > 0 ? (
-        <Svg width={width} height={height}>
-          <Path d={headerPath(width, height)} fill={color} />
-        </Svg>
-      ) : null}
+    <View style={[styles.box, { height }]} pointerEvents="none">
+      <Svg width="100%" height={height} viewBox={`0 0 1 ${height}`} preserveAspectRatio="none">
+        <Path d={headerPath(1, height)} fill={color} />
+      </Svg>
     </View>
   );
 }

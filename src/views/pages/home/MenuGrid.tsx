@@ -52,7 +52,11 @@ export function MenuGrid({ menu, onRefresh, header, loader, empty, labelPadding,
       data={cell > 0 ? entries : []}
       keyExtractor={(m, i) => `${m.kode}-${i}`}
       numColumns={COLUMNS}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      // A screen pushed over home lays the grid out at width 0: its tiles are kept for the return.
+      onLayout={(e) => {
+        const w = e.nativeEvent.layout.width;
+        if (w > 0) setWidth(w);
+      }}
       columnWrapperStyle={{ paddingHorizontal: sidePadding }}
       contentContainerStyle={[styles.content, { paddingBottom: sidePadding }]}
       ListHeaderComponent={header}

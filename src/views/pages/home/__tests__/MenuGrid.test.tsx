@@ -28,4 +28,25 @@ describe('menu tiles', () => {
     expect(screen.getByTestId('menu-icon-no-such-icon')).toHaveStyle({ width: 45, height: 45 });
     expect(screen.getByText('Menu B')).toBeTruthy();
   });
+
+  test('a screen pushed over home (the grid laid out at width 0) leaves its tiles as they were', () => {
+    render(
+      <PaperProvider theme={lightTheme}>
+        <MenuGrid
+          menu={{ loading: false, error: undefined, data: [entry('A', 'cart-outline')], reload: () => undefined }}
+          onRefresh={() => undefined}
+          loader={<Text>loading</Text>}
+          labelPadding={4}
+          sidePadding={8}
+          testID="grid"
+        />
+      </PaperProvider>,
+    );
+    const layout = (width: number) => fireEvent(screen.getByTestId('grid'), 'layout', { nativeEvent: { layout: { width, height: 800, x: 0, y: 0 } } });
+    layout(412);
+    const tile = screen.getByTestId('menu-tile-A');
+    layout(0);
+    // The same tile, not one built again on the way back.
+    expect(screen.getByTestId('menu-tile-A')).toBe(tile);
+  });
 });
