@@ -256,13 +256,17 @@ async function signedIn(browser: Browser, account = APPROVER) {
     body: JSON.stringify(account),
   });
   const { result } = (await res.json()) as { result: { token: string; account: Record<string, string | null> } };
-  // An account without a PIN would start on the PIN creation: it sets one, as that screen would,
-  // so every journey starts on the home screen.
-  await fetch(`http://127.0.0.1:${API_PORT}/ruv_mobile/global.update_pin`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${result.token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ pin: '246810' }),
-  });
+  // An account without a PIN would start on the PIN creation: it is given one, as that screen
+  // would, so every journey starts on the home screen. An account with a PIN keeps its own.
+  const authorised = { Authorization: `Bearer ${result.token}`, 'Content-Type': 'application/json' };
+  const pin = await fetch(`http://127.0.0.1:${API_PORT}/ruv_mobile/global.check_available_pin`, { headers: authorised });
+  if (((await pin.json()) as { result?: unknown }).result === false) {
+    await fetch(`http://127.0.0.1:${API_PORT}/ruv_mobile/global.update_pin`, {
+      method: 'POST',
+      headers: authorised,
+      body: JSON.stringify({ pin: '246810' }),
+    });
+  }
   const values: Record<string, string> = { jwt_token: result.token, have_pin: '1' };
   for (const key of ['username', 'name', 'email', 'role', 'user_ruv']) {
     const v = result.account[key];
