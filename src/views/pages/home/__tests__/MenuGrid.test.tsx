@@ -7,21 +7,27 @@ import { MenuGrid } from '../MenuGrid';
 
 const entry = (kode: string, icon: string) => new Menu(kode, `Menu ${kode}`, '0', '1', 'purchase_approve_po', icon);
 
+/** Renders the grid with these entries; the returned function lays it out at a width (0: covered by a screen pushed over home). */
+function renderGrid(data: Menu[]) {
+  render(
+    <PaperProvider theme={lightTheme}>
+      <MenuGrid
+        menu={{ loading: false, error: undefined, data, reload: () => undefined }}
+        onRefresh={() => undefined}
+        loader={<Text>loading</Text>}
+        labelPadding={4}
+        sidePadding={8}
+        testID="grid"
+      />
+    </PaperProvider>,
+  );
+  return (width: number) => fireEvent(screen.getByTestId('grid'), 'layout', { nativeEvent: { layout: { width, height: 800, x: 0, y: 0 } } });
+}
+
 describe('menu tiles', () => {
   test('a known icon name draws its glyph; an unknown one leaves the room empty', () => {
-    render(
-      <PaperProvider theme={lightTheme}>
-        <MenuGrid
-          menu={{ loading: false, error: undefined, data: [entry('A', 'cart-outline'), entry('B', 'no-such-icon')], reload: () => undefined }}
-          onRefresh={() => undefined}
-          loader={<Text>loading</Text>}
-          labelPadding={4}
-          sidePadding={8}
-          testID="grid"
-        />
-      </PaperProvider>,
-    );
-    fireEvent(screen.getByTestId('grid'), 'layout', { nativeEvent: { layout: { width: 412, height: 800, x: 0, y: 0 } } });
+    const layout = renderGrid([entry('A', 'cart-outline'), entry('B', 'no-such-icon')]);
+    layout(412);
     expect(screen.UNSAFE_queryAllByProps({ name: 'cart-outline' }).length).toBeGreaterThan(0);
     // No stand-in glyph for the unknown name, only its empty room.
     expect(screen.UNSAFE_queryAllByProps({ name: 'apps' })).toHaveLength(0);
@@ -30,19 +36,7 @@ describe('menu tiles', () => {
   });
 
   test('a screen pushed over home (the grid laid out at width 0) leaves its tiles as they were', () => {
-    render(
-      <PaperProvider theme={lightTheme}>
-        <MenuGrid
-          menu={{ loading: false, error: undefined, data: [entry('A', 'cart-outline')], reload: () => undefined }}
-          onRefresh={() => undefined}
-          loader={<Text>loading</Text>}
-          labelPadding={4}
-          sidePadding={8}
-          testID="grid"
-        />
-      </PaperProvider>,
-    );
-    const layout = (width: number) => fireEvent(screen.getByTestId('grid'), 'layout', { nativeEvent: { layout: { width, height: 800, x: 0, y: 0 } } });
+    const layout = renderGrid([entry('A', 'cart-outline')]);
     layout(412);
     const tile = screen.getByTestId('menu-tile-A');
     layout(0);
