@@ -9,7 +9,7 @@ export function headerPath(w: number, h: number): string {
 /**
  * The coloured band behind the banners (ClipPathClass). Across, every point is a fraction of the
  * width, so a band one unit wide stretched over the box draws it: nothing waits for the width, and
- * a covered home screen (width 0) draws nothing again.
+ * a covered home screen (laid out at width 0) does not rebuild it.
  */
 export function HeaderShape({ color, height }: { color: string; height: number }) {
   return (
