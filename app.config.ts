@@ -52,6 +52,8 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-secure-store',
+    // Start-up keeps the launch screen up while it waits for the API (the same grey the first screens use).
+    ['expo-splash-screen', { backgroundColor: '#F5F5F5' }],
     ['expo-font', { android: { fonts: androidFonts } }],
     'expo-web-browser',
     [

@@ -17,6 +17,27 @@ test.describe('start-up', () => {
     await shot(page, 'startup-home');
   });
 
+  test('the launch screen shows while the PIN question is unanswered and goes with the first screen', async ({ page }) => {
+    await fakeApi.fail('delay', { match: 'global.check_available_pin', delayMs: 1500 });
+    await seedStore(page, {});
+    // Whether the launch screen still stood when the first screen's texts came in.
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.body?.textContent?.includes('Login With Microsoft')) return;
+        (window as unknown as { launchAtFirstScreen: boolean }).launchAtFirstScreen = !!document.getElementById('launch');
+        seen.disconnect();
+      });
+      seen.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto('/');
+    const launch = page.getByRole('progressbar', { name: 'Loading' });
+    await expect(launch).toBeVisible();
+    await shot(page, 'startup-launch');
+    await expect(page.getByText('Login With Microsoft')).toBeVisible();
+    await expect(launch).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { launchAtFirstScreen?: boolean }).launchAtFirstScreen)).toBe(false);
+  });
+
   test('a 401 to the PIN question shows the toast and still opens /login', async ({ page }) => {
     await fakeApi.fail('401', { match: 'global.check_available_pin' });
     await seedStore(page, {});

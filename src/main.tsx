@@ -1,9 +1,10 @@
-import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { type ComponentType, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { settings, SettingsError } from './config';
 import { Store } from './libraries/Store';
 import { initialRoute, type StartValues } from './navigation/routes';
 import { fontsReady } from './platform/fonts';
+import { hideLaunchScreen } from './platform/launchScreen';
 import { initialize } from './platform/push';
 import { pressWatchProps } from './platform/startPath';
 import { APP_TITLE } from './resource/appTexts';
@@ -87,6 +88,11 @@ export function Root() {
       (error: unknown) => setBoot(failed(error)),
     );
   }, []);
+  const started = boot.state !== 'starting';
+  // In the commit that draws the first screen, before it is painted, so no frame shows neither.
+  useLayoutEffect(() => {
+    if (started) hideLaunchScreen();
+  }, [started]);
   const early = boot.state === 'welcome' ? boot.values : undefined;
   const watch = useHeldPress();
   useEffect(() => {
@@ -118,11 +124,7 @@ export function Root() {
         <Text style={styles.errorTitle}>{APP_TITLE} cannot start</Text>
         <Text style={styles.errorText}>{boot.message}</Text>
       </View>
-    ) : boot.state === 'starting' ? (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color="#FF5722" />
-      </View>
-    ) : welcomeHeld ? (
+    ) : boot.state === 'starting' ? null : welcomeHeld ? (
       <View style={styles.fill} {...watch.props}>
         <WelcomePage beforeShell={shellReady} />
       </View>
@@ -130,6 +132,7 @@ export function Root() {
       // Toasts asked for before the shell is up wait for its toast host.
       <boot.shell.AppShell {...boot.values} scheme={scheme} onReady={shellShown} />
     );
+  // While starting, the platform's launch screen covers the app, which draws nothing under it.
   return <View style={styles.fill}>{body}</View>;
 }
 

@@ -7,9 +7,20 @@ jest.mock('../lazyViews', () => {
   mockShell.loaded = true;
   return jest.requireActual('../lazyViews');
 });
+// The PIN question's answer; a test may hold it to look at the screen while start-up waits.
+const mockPin = { answered: Promise.resolve() };
 jest.mock('../service/CheckPinService', () => ({
   CheckPinService: class {
-    async availablePIN() {}
+    availablePIN() {
+      return mockPin.answered;
+    }
+  },
+}));
+const mockLaunch = { hides: 0 };
+jest.mock('../platform/launchScreen', () => ({
+  holdLaunchScreen: () => undefined,
+  hideLaunchScreen: () => {
+    mockLaunch.hides += 1;
   },
 }));
 jest.mock('../service/FcmFirebase', () => ({
@@ -62,5 +73,23 @@ describe('start-up without a stored token', () => {
     fireEvent.press(login);
     fireEvent(login, 'touchEnd');
     expect(await screen.findByTestId('login-sheet', {}, { timeout: 10_000 })).toBeTruthy();
+  }, SHELL_LOAD_MS);
+
+  test('the launch screen stays up while start-up waits for the PIN question and goes with the first screen', async () => {
+    let answer: () => void = () => undefined;
+    mockPin.answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    mockLaunch.hides = 0;
+    render(<Root />);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    expect(mockLaunch.hides).toBe(0);
+    expect(screen.queryByTestId('welcome-login')).toBeNull();
+    await act(async () => answer());
+    await screen.findByTestId('welcome-login');
+    expect(mockLaunch.hides).toBe(1);
+    await shellUp();
   }, SHELL_LOAD_MS);
 });
