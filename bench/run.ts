@@ -141,17 +141,26 @@ const PROBE = `(() => {
     },
   });
   const texts = JSON.parse(sessionStorage.getItem('bench-texts') || '[]');
+  let found = false;
   const check = () => {
-    if (w.__bench.readyAt || !document.body) return;
-    const body = document.body.innerText || '';
+    if (found || !document.body) return;
+    // The DOM's text, not the rendered text (innerText): reading that forces a layout inside this
+    // callback, and the trace would count the page's layout as JS.
+    const body = document.body.textContent || '';
     if (texts.every((t) => body.includes(t))) {
-      const seen = performance.now();
-      w.__bench.initialisedAtReady = w.__bench.initialised;
-      requestAnimationFrame(() => {
-        w.__bench.readyAt = Math.max(seen, performance.now());
-        performance.mark('bench-ready');
-      });
+      found = true;
       observer.disconnect();
+      w.__bench.initialisedAtReady = w.__bench.initialised;
+      // Readable once the frame that draws the texts is painted: a task posted from that frame's
+      // animation callback runs after its layout and paint.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          w.__bench.readyAt = performance.now();
+          performance.mark('bench-ready');
+        };
+        channel.port2.postMessage(null);
+      });
     }
   };
   const observer = new MutationObserver(check);
