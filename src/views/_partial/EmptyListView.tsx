@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { md } from '../../resource/colors';
+import { onDrawnLayout } from './drawnLayout';
 import { NotFoundData } from './NotFoundData';
 
 export interface EmptyListViewProps {
@@ -26,11 +27,7 @@ export function EmptyListView({ onRefresh }: EmptyListViewProps) {
       style={styles.fill}
       contentContainerStyle={styles.grow}
       alwaysBounceVertical
-      // A covered screen is laid out at height 0: it keeps the height it had.
-      onLayout={(e) => {
-        const h = e.nativeEvent.layout.height;
-        if (h > 0) setHeight(h);
-      }}
+      onLayout={onDrawnLayout('height', setHeight)}
       refreshControl={
         refresh ? (
           <RefreshControl

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, type ListRenderItemInfo, RefreshControl, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { AsyncState } from '../../hooks/useAsync';
 import { md } from '../../resource/colors';
+import { onDrawnLayout } from './drawnLayout';
 import { EmptyListView } from './EmptyListView';
 import { ErrorGateway } from './ErrorGateway';
 import { randomAvatarColor, RowAvatarColor } from './ListCard';
@@ -49,10 +50,7 @@ export function useRowLayout(fixed: number | undefined, enabled: boolean): { lay
     () => (enabled && height ? (_, index) => ({ length: height, offset: height * index, index }) : undefined),
     [enabled, height],
   );
-  const onFirstLayout = useCallback((e: LayoutChangeEvent) => {
-    const h = e.nativeEvent.layout.height;
-    if (h > 0) setMeasured((old) => old ?? h);
-  }, []);
+  const onFirstLayout = useMemo(() => onDrawnLayout('height', (h) => setMeasured((old) => old ?? h)), []);
   return { layout, onFirstLayout: enabled && fixed === undefined && measured === undefined ? onFirstLayout : undefined };
 }
 

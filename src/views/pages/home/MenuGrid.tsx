@@ -8,6 +8,7 @@ import type { Menu } from '../../../model/Menu';
 import { md } from '../../../resource/colors';
 import { fontFamily } from '../../../resource/fonts';
 import { useAppTheme } from '../../../resource/useAppTheme';
+import { onDrawnLayout } from '../../_partial/drawnLayout';
 import { knownIcon } from '../../_partial/icons';
 import { openMenuEntry } from './homeRules';
 
@@ -53,10 +54,7 @@ export function MenuGrid({ menu, onRefresh, header, loader, empty, labelPadding,
       keyExtractor={(m, i) => `${m.kode}-${i}`}
       numColumns={COLUMNS}
       // A screen pushed over home lays the grid out at width 0: its tiles are kept for the return.
-      onLayout={(e) => {
-        const w = e.nativeEvent.layout.width;
-        if (w > 0) setWidth(w);
-      }}
+      onLayout={onDrawnLayout('width', setWidth)}
       columnWrapperStyle={{ paddingHorizontal: sidePadding }}
       contentContainerStyle={[styles.content, { paddingBottom: sidePadding }]}
       ListHeaderComponent={header}
