@@ -335,6 +335,74 @@ test.describe('answers that come after the user left', () => {
     await shot(page, 'sik-approval-late-ok');
   });
 
+  test('a late success over another request\'s detail: "OK" closes only the dialog, the list reads again', async ({ page }) => {
+    await openRoute(page, '/approval_sik_approve_sik', ACCOUNTS.approver);
+    const cards = page.getByTestId('approve-sik-card');
+    await expect(cards).toHaveCount(5);
+    await cards.filter({ hasText: 'Rina Kartika' }).click();
+    await page.getByTestId('detail-menu').click();
+    await page.getByTestId('menu-do_approve').click();
+    await fakeApi.clearRequests();
+    await fakeApi.fail('delay', { match: 'do_approve', delayMs: 4000 });
+    await page.getByTestId('sik-approve').click();
+    await enterPin(page);
+    await expect.poll(async () => (await sent('do_approve')).length).toBe(1);
+    await page.getByTestId('detail-back').click();
+    await cards.filter({ hasText: 'Agus Prasetyo' }).click();
+    await expect(page).toHaveURL(/inner\/detail_approve_sik\b/);
+    const opened = page.url();
+    const agus = page.getByTestId('detail-list').filter({ hasText: 'Agus Prasetyo' });
+    await expect(agus).toBeVisible();
+
+    await expect(page.getByText('SIK Rina Kartika berhasil diapprove')).toBeVisible({ timeout: 10_000 });
+    await shot(page, 'sik-approval-late-ok-over-another');
+    await page.getByTestId('sik-ok').click();
+    await expect(page.getByText('SIK Rina Kartika berhasil diapprove')).toHaveCount(0);
+    // Still on the request the user opened since.
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(opened);
+    await expect(agus).toBeVisible();
+    await page.getByTestId('detail-back').click();
+    await expect(page).toHaveURL(/\/approval_sik_approve_sik$/);
+    await expect(cards).toHaveCount(4);
+    await expect(cards.filter({ hasText: 'Rina Kartika' })).toHaveCount(0);
+  });
+
+  test('a decision still on its way at sign-out shows the next user nothing', async ({ page }) => {
+    await openRoute(page, '/approval_sik_approve_sik', ACCOUNTS.approver);
+    await page.getByTestId('approve-sik-card').filter({ hasText: 'Rina Kartika' }).click();
+    await page.getByTestId('detail-menu').click();
+    await page.getByTestId('menu-do_approve').click();
+    await fakeApi.clearRequests();
+    const delayMs = 6000;
+    await fakeApi.fail('delay', { match: 'do_approve', delayMs });
+    await page.getByTestId('sik-approve').click();
+    await enterPin(page);
+    await expect.poll(async () => (await sent('do_approve')).length).toBe(1);
+    const answeredBy = Date.now() + delayMs;
+
+    await page.getByTestId('detail-back').click();
+    await page.getByTestId('app-bar-back').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.getByTestId('home-settings').click();
+    await page.getByText('Sign Out', { exact: true }).click();
+    await page.getByTestId('logout-confirm').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.getByTestId('welcome-login').click();
+    await page.getByTestId('login-username').fill(ACCOUNTS.noPin.username);
+    await page.getByTestId('login-password').fill(ACCOUNTS.noPin.password);
+    await page.getByTestId('login-submit').click();
+    await expect(page).toHaveURL(/\/(home|create_pin)$/);
+
+    // Past the first user's answer, with some room for it to be drawn.
+    await page.waitForTimeout(Math.max(0, answeredBy - Date.now()) + 1500);
+    await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+    await expect(page.getByText('Approve SIK', { exact: true })).toHaveCount(0);
+    await expect(page.getByText(/berhasil diapprove/)).toHaveCount(0);
+    await expect(page.getByText('Token Expired, Please Login Again!')).toHaveCount(0);
+    await shot(page, 'sik-approval-pending-at-sign-out');
+  });
+
   test('an absence filed, form left before its answer: "OK" leaves a list with the new request', async ({ page }) => {
     await openRoute(page, '/sik_absence');
     await expect(page.getByTestId('absence-card').first()).toBeVisible();

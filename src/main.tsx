@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { settings, SettingsError } from './config';
+import { setSessionUser } from './libraries/session';
 import { Store } from './libraries/Store';
 import { initialRoute, type StartValues } from './navigation/routes';
 import { fontsReady } from './platform/fonts';
@@ -26,6 +27,7 @@ export async function main(): Promise<StartValues> {
   const token = await Store.read_storage('jwt_token');
   const havePin = await Store.read_storage('have_pin');
   const username = await Store.read_storage('username');
+  setSessionUser(token ? username : null);
   return { token, havePin, username };
 }
 

@@ -40,8 +40,8 @@ export class ApprovalLpbController {
     );
   }
 
-  static async do_approve(docno: string, plant: string, level: string): Promise<boolean> {
+  static async do_approve(docno: string, plant: string, level: string, from: string): Promise<boolean> {
     const answer = await Fetch.getFetchDataToken(`${apiRoots().application}v2/approval${level}.lpb.do_approve`, 'post', { plant, docno });
-    return approvalOutcome(answer, `Approve ${level} LPB`, `Failed to Approve LPB ${docno}`, `/goods_receipt_approve_${level}_lpb`);
+    return approvalOutcome(answer, `Approve ${level} LPB`, `Failed to Approve LPB ${docno}`, `/goods_receipt_approve_${level}_lpb`, from);
   }
 }

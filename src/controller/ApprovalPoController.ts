@@ -77,9 +77,12 @@ export async function readRows<T>(endpoint: string, body: JsonMap, failure: stri
   return resultRows(answer, fromJson);
 }
 
-/** A purchasing approval's verdict; a success's "OK" returns to `list`, which is told either way. Resolves true on success. */
-export function approvalOutcome(answer: string, title: string, failure: string, list: string): boolean {
-  return showWriteOutcome(readWriteAnswer(answer, failure), { title, list, returnTo: { route: list, on: 'ok' } }).ok;
+/**
+ * A purchasing approval's verdict; a success's "OK" returns to `list` from the screen `from`
+ * that sent it, and the list is told either way. Resolves true on success.
+ */
+export function approvalOutcome(answer: string, title: string, failure: string, list: string, from: string): boolean {
+  return showWriteOutcome(readWriteAnswer(answer, failure), { title, list, returnTo: { route: list, on: 'ok', from } }).ok;
 }
 
 export interface PoKeys {
@@ -154,9 +157,9 @@ export class ApprovalPoController {
   }
 
   /** Posts the body with its "docno"; shows the verdict; resolves true on success. */
-  static async do_approve(docno: string, level: string, body: JsonMap): Promise<boolean> {
+  static async do_approve(docno: string, level: string, body: JsonMap, from: string): Promise<boolean> {
     body.docno = docno;
     const answer = await Fetch.getFetchDataToken(`${apiRoots().application}approval${level}.po.do_approve`, 'post', body);
-    return approvalOutcome(answer, `Approve ${level} PO`, `Failed to Approve PO ${docno}`, level === '2' ? '/purchase_approve_2_po' : '/purchase_approve_po');
+    return approvalOutcome(answer, `Approve ${level} PO`, `Failed to Approve PO ${docno}`, level === '2' ? '/purchase_approve_2_po' : '/purchase_approve_po', from);
   }
 }

@@ -76,9 +76,9 @@ export class ApprovalPrController {
     for (const item of items) this.approve_one(ApprovalPrController.itemDecision(keys, item, status, items.length));
   }
 
-  static async do_approve(docno: string, body: JsonMap): Promise<boolean> {
+  static async do_approve(docno: string, body: JsonMap, from: string): Promise<boolean> {
     body.docno = docno;
     const answer = await Fetch.getFetchDataToken(`${apiRoots().application}approval1.pr.do_approve`, 'post', body);
-    return approvalOutcome(answer, 'Approve 1 PR', `Failed to Approve PR ${docno}`, '/purchase_approve_pr');
+    return approvalOutcome(answer, 'Approve 1 PR', `Failed to Approve PR ${docno}`, '/purchase_approve_pr', from);
   }
 }

@@ -6,7 +6,9 @@ import { pushAndRemoveUntil } from '../navigation/navigation';
 import { sealSessionHistory, unsealSessionHistory } from '../platform/sessionHistory';
 import { md } from '../resource/colors';
 import { showAlert } from '../feedback/dialogs';
+import { dropSessionWork } from '../feedback/sessionWork';
 import { showSnackBar } from '../feedback/snackbar';
+import { setSessionUser } from '../libraries/session';
 
 /** Shown when a sign-in answer cannot be read, so the attempt never ends silently. */
 export const UNREADABLE_SIGN_IN_TEXT = 'Respon server tidak dapat dibaca, silahkan coba lagi.';
@@ -53,14 +55,16 @@ async function signIn(endpoint: string, body: Record<string, string>, ui: SignIn
   }
   saveText('jwt_token', result.token);
   ACCOUNT_KEYS.forEach((key) => saveText(key, account[key]));
+  setSessionUser(typeof account.username === 'string' ? account.username : null);
   ui.closeSheet?.();
   unsealSessionHistory();
   pushAndRemoveUntil('/home', null);
   showSnackBar(`Hai, ${String(account.name)}`);
 }
 
-/** Ends the session on the device: empty store, the welcome screen as the only route. */
+/** Ends the session on the device: nothing of it pending, empty store, the welcome screen as the only route. */
 function endSession(): void {
+  dropSessionWork();
   void Store.delete_all_storage().catch(() => undefined);
   pushAndRemoveUntil('/login', null);
   sealSessionHistory('/login');

@@ -73,17 +73,17 @@ export function sikOutcome(write: SikWrite, answer: string): SikOutcome {
 
 /**
  * The verdict of a permit write. Its list is told of a success at once, and however the
- * success dialog is closed it returns to that list, so the request it reports cannot be
- * sent again from the page behind it.
+ * success dialog is closed it returns to that list from the screen `from` that sent it, so the
+ * request it reports cannot be sent again from the page behind it.
  */
-export function showSikOutcome(outcome: SikOutcome): ShownOutcome {
+export function showSikOutcome(outcome: SikOutcome, from: string): ShownOutcome {
   const info = SIK_WRITES[outcome.write];
   return showWriteOutcome(outcome, {
     title: info.errorTitle,
     successTitle: info.successTitle,
     okTestID: 'sik-ok',
     list: info.route,
-    returnTo: { route: info.route, on: 'close' },
+    returnTo: { route: info.route, on: 'close', from },
   });
 }
 

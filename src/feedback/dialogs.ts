@@ -97,3 +97,14 @@ export function isDialogOpen(id: string): boolean {
 export function closeAllDialogs(): void {
   [...dialogs].reverse().forEach((d) => d.finish('code'));
 }
+
+/**
+ * Takes every dialog away without running anything of it: no button, no close follow-up, and
+ * whoever waits for one to close waits for good. For the end of a session, whose follow-ups
+ * belong to the user who left.
+ */
+export function dropAllDialogs(): void {
+  if (dialogs.length === 0) return;
+  dialogs = [];
+  emit();
+}

@@ -1,23 +1,34 @@
 import { showSnackBar } from './snackbar';
 
-/** Documents whose write is on its way, by kind and number; spans screens. */
-const pending = new Set<string>();
+/** Documents whose write is on its way, by kind and number, with the claim that holds each; spans screens. */
+const pending = new Map<string, object>();
 const listeners = new Set<() => void>();
 
 function emit() {
   listeners.forEach((l) => l());
 }
 
-/** Claims the document for one write; false while another write of it is pending. */
-export function claimWrite(key: string): boolean {
-  if (pending.has(key)) return false;
-  pending.add(key);
+/**
+ * Claims the document for one write and returns its release; null while another write of it
+ * is pending. A release frees only its own claim, never a later one of the same document.
+ */
+export function claimWrite(key: string): (() => void) | null {
+  if (pending.has(key)) return null;
+  const claim = {};
+  pending.set(key, claim);
   emit();
-  return true;
+  return () => {
+    if (pending.get(key) !== claim) return;
+    pending.delete(key);
+    emit();
+  };
 }
 
-export function releaseWrite(key: string): void {
-  if (pending.delete(key)) emit();
+/** Frees every claim: the session that made them has ended. */
+export function releaseAllWrites(): void {
+  if (pending.size === 0) return;
+  pending.clear();
+  emit();
 }
 
 export function isWritePending(key: string): boolean {

@@ -1,6 +1,6 @@
 import { Fetch } from '../libraries/Fetch';
 import { answerObject } from '../model/fields';
-import { currentRouteName, popUntil } from '../navigation/navigation';
+import { currentRouteKey, currentRouteName, popUntil } from '../navigation/navigation';
 import { type CloseReason, showAlert } from './dialogs';
 import { announceListChange } from './listChanges';
 
@@ -35,6 +35,12 @@ export function readWriteAnswer(answer: string, failure: string, envelope: Write
   return { ok: map.status === rule.ok, message };
 }
 
+export interface ReturnTo {
+  route: string;
+  on: 'ok' | 'close';
+  from: string;
+}
+
 export interface OutcomeView {
   /** Title of the dialogs, e.g. "Approve 1 PO". */
   title: string;
@@ -44,8 +50,12 @@ export interface OutcomeView {
   okTestID?: string;
   /** The list route the write changed: told on success, wherever the user is by then. */
   list?: string;
-  /** Where a success leads back to: the list, on "OK" only or however the dialog closes. */
-  returnTo?: { route: string; on: 'ok' | 'close' };
+  /**
+   * Where a success leads back to: the list, on "OK" only or however the dialog closes, from
+   * the screen that sent the write (its route key). A dialog that comes over a screen the user
+   * opened since only closes itself.
+   */
+  returnTo?: ReturnTo;
   /** Runs after a success however its dialog closes (OK, close control, tap outside, back). */
   afterSuccess?: () => void;
   /** The success text when the answer carries none; the title + " berhasil" when absent. */
@@ -60,8 +70,9 @@ export interface ShownOutcome {
   closed: Promise<CloseReason>;
 }
 
-function backTo(route: string): void {
-  // The user may have left for another screen meanwhile; without the list on the stack nothing moves.
+function backTo({ route, from }: ReturnTo): void {
+  // The user may have left the sending screen meanwhile: the screen on top now is not the write's to close.
+  if (currentRouteKey() !== from) return;
   if (currentRouteName() !== route) popUntil(route);
 }
 
@@ -88,11 +99,11 @@ export function showWriteOutcome(outcome: WriteOutcome, view: OutcomeView): Show
         width: 120,
         textSize: view.okTextSize ?? 20,
         testID: view.okTestID ?? 'approval-ok',
-        onPress: returnTo?.on === 'ok' ? () => backTo(returnTo.route) : undefined,
+        onPress: returnTo?.on === 'ok' ? () => backTo(returnTo) : undefined,
       },
     ],
     onClose: () => {
-      if (returnTo?.on === 'close') backTo(returnTo.route);
+      if (returnTo?.on === 'close') backTo(returnTo);
       afterSuccess?.();
     },
   });

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
-import { claimWrite, isWritePending, notePendingWrite, releaseWrite, subscribePendingWrites } from '../feedback/pendingWrites';
+import { claimWrite, isWritePending, notePendingWrite, subscribePendingWrites } from '../feedback/pendingWrites';
 
 /**
  * Runs one action at a time: presses while an action (its request, its PIN pad) is
@@ -18,7 +18,8 @@ export function useSingleFlight(key?: string): { run: (action: () => Promise<unk
   const run = useCallback(
     (action: () => Promise<unknown> | void) => {
       if (pending.current) return;
-      if (key !== undefined && !claimWrite(key)) {
+      const release = key === undefined ? undefined : claimWrite(key);
+      if (release === null) {
         notePendingWrite();
         return;
       }
@@ -29,7 +30,7 @@ export function useSingleFlight(key?: string): { run: (action: () => Promise<unk
         .catch(() => undefined)
         .finally(() => {
           pending.current = false;
-          if (key !== undefined) releaseWrite(key);
+          release?.();
           setBusy(false);
         });
     },

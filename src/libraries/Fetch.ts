@@ -3,6 +3,7 @@ import { ShowToast } from './ShowToast';
 import { base64FromBytes } from './encoding';
 import { encodeJson, Real, type JsonValue } from './json';
 import { sameOrigin } from './origin';
+import { currentSession, isCurrentSession } from './session';
 import { Store } from './Store';
 
 export const TOKEN_EXPIRED_MESSAGE = 'Token Expired, Please Login Again!';
@@ -77,9 +78,42 @@ async function send(url: string, method: 'GET' | 'POST', headers: Record<string,
   };
 }
 
+// What an answer of an ended session is given to its caller: nothing, ever. Whatever was waiting for
+// it (a dialog, a list notice, a move, a stored basket) belonged to a user who has signed out.
+const NEVER = new Promise<never>(() => undefined);
+
 /** An HTML page where the API answers JSON: a proxy's or gateway's error page. */
 function htmlPage(answer: { contentType: string; text: string }): boolean {
   return /^text\/html\b/i.test(answer.contentType) || /^\s*<(!doctype|html)\b/i.test(answer.text);
+}
+
+/** One authorised request and its answer, without a word to the user. */
+async function exchange(url: string, method: string, body: RequestBody | null | undefined, options: TokenOptions): Promise<TokenAnswer> {
+  const { file, origin } = options;
+  const token = await Store.read_storage('jwt_token');
+  const headers = {
+    'Content-Type': 'application/json; charset=utf-8',
+    Authorization: `Bearer ${token}`,
+    Connection: 'keep-alive',
+    'Keep-Alive': 'timeout=5, max=1000',
+    Accept: '*/*',
+  };
+  try {
+    let answer: Awaited<ReturnType<typeof send>>;
+    if (method === 'post') {
+      if (file && body) body.file = await uploadEntry(file.file);
+      else if (file) body = { file: await uploadEntry(file.file) };
+      answer = await send(url, 'POST', headers, encodeJson(body ?? null));
+    } else {
+      answer = await send(url, 'GET', headers);
+    }
+    // Checked before the status: a 401 from another host says nothing about our token.
+    if (origin !== undefined && !sameOrigin(answer.url, origin)) return { kind: 'refused', url: answer.url };
+    if (answer.status === 401) return { kind: 'expired', text: EXPIRED_ANSWER, message: TOKEN_EXPIRED_MESSAGE };
+    return { kind: 'answer', status: answer.status, text: answer.text, contentType: answer.contentType };
+  } catch (error) {
+    return { kind: 'transport', text: TRANSPORT_ANSWER, message: CONNECTION_MESSAGE, error: describe(error) };
+  }
 }
 
 export const Fetch = {
@@ -113,38 +147,17 @@ export const Fetch = {
     return answer.kind === 'refused' ? TRANSPORT_ANSWER : answer.text;
   },
 
-  /** The same request as `getFetchDataToken`, telling the helper's own answers apart by kind. */
+  /**
+   * The same request as `getFetchDataToken`, telling the helper's own answers apart by kind.
+   * A request whose session ends before it is answered never settles and shows nothing.
+   */
   async requestToken(url: string, method: string, body?: RequestBody | null, options: TokenOptions = {}): Promise<TokenAnswer> {
-    const { file, origin } = options;
-    const token = await Store.read_storage('jwt_token');
-    const headers = {
-      'Content-Type': 'application/json; charset=utf-8',
-      Authorization: `Bearer ${token}`,
-      Connection: 'keep-alive',
-      'Keep-Alive': 'timeout=5, max=1000',
-      Accept: '*/*',
-    };
-    try {
-      let answer: Awaited<ReturnType<typeof send>>;
-      if (method === 'post') {
-        if (file && body) body.file = await uploadEntry(file.file);
-        else if (file) body = { file: await uploadEntry(file.file) };
-        answer = await send(url, 'POST', headers, encodeJson(body ?? null));
-      } else {
-        answer = await send(url, 'GET', headers);
-      }
-      // Checked before the status: a 401 from another host says nothing about our token.
-      if (origin !== undefined && !sameOrigin(answer.url, origin)) return { kind: 'refused', url: answer.url };
-      if (answer.status === 401) {
-        ShowToast.showToaster(TOKEN_EXPIRED_MESSAGE, 'danger');
-        return { kind: 'expired', text: EXPIRED_ANSWER, message: TOKEN_EXPIRED_MESSAGE };
-      }
-      return { kind: 'answer', status: answer.status, text: answer.text, contentType: answer.contentType };
-    } catch (error) {
-      const description = describe(error);
-      ShowToast.showToaster(description, 'danger');
-      return { kind: 'transport', text: TRANSPORT_ANSWER, message: CONNECTION_MESSAGE, error: description };
-    }
+    const session = currentSession();
+    const answer = await exchange(url, method, body, options);
+    if (!isCurrentSession(session)) return NEVER;
+    if (answer.kind === 'expired') ShowToast.showToaster(TOKEN_EXPIRED_MESSAGE, 'danger');
+    if (answer.kind === 'transport') ShowToast.showToaster(answer.error, 'danger');
+    return answer;
   },
 
   /**

@@ -14,6 +14,11 @@ export function currentRouteName(): string | undefined {
   return ready() ? navigatorKey.getCurrentRoute()?.name : undefined;
 }
 
+/** The key of the screen on top: it tells two openings of the same route apart. */
+export function currentRouteKey(): string | undefined {
+  return ready() ? navigatorKey.getCurrentRoute()?.key : undefined;
+}
+
 export function routeNames(): string[] {
   return ready() ? (navigatorKey.getRootState()?.routes ?? []).map((r) => r.name) : [];
 }
@@ -86,6 +91,11 @@ export function settleResult(id: unknown, value: unknown): void {
   if (!resolve) return;
   pendingResults.delete(id);
   resolve(value);
+}
+
+/** Forgets every pusher still waiting: the session that pushed them has ended. */
+export function dropPendingResults(): void {
+  pendingResults.clear();
 }
 
 /** Closes the screen that holds `id` and hands `value` to its pusher. */

@@ -1,5 +1,8 @@
 import { createHash } from 'node:crypto';
 import { storeTokenFor, withFakeApi } from '../../../jest/fakeApi';
+import { apiRoots } from '../../config';
+import { claimWrite } from '../../feedback/pendingWrites';
+import { Fetch } from '../../libraries/Fetch';
 import { Store } from '../../libraries/Store';
 import { pushAndRemoveUntil } from '../../navigation/navigation';
 import { showAlert } from '../../feedback/dialogs';
@@ -15,7 +18,7 @@ jest.mock('../../feedback/dialogs', () => ({
   ...jest.requireActual('../../feedback/dialogs'),
   showAlert: jest.fn(() => ({ close: () => undefined, closed: Promise.resolve('code') })),
 }));
-jest.mock('../../feedback/snackbar', () => ({ showSnackBar: jest.fn() }));
+jest.mock('../../feedback/snackbar', () => ({ showSnackBar: jest.fn(), hideSnackBar: jest.fn() }));
 
 const api = withFakeApi();
 const SESSION_KEYS = ['jwt_token', 'username', 'name', 'email', 'role', 'user_ruv'];
@@ -194,6 +197,20 @@ describe('sign-out', () => {
     else expect(pushAndRemoveUntil).not.toHaveBeenCalled();
     if (snack) expect(showSnackBar).toHaveBeenCalledWith(snack);
     else expect(showSnackBar).not.toHaveBeenCalled();
+  });
+
+  test('ends what the session left pending: its answers never come, its write claims are freed', async () => {
+    const key = 'sik-absence-cancel:"budi.santoso":"2026-05-04":"2026-05-06"';
+    expect(claimWrite(key)).not.toBeNull();
+    let answered = false;
+    api().fail('delay', 1, { match: 'check_available_pin', delayMs: 200 });
+    void Fetch.requestToken(`${apiRoots().global}global.check_available_pin`, 'get').then(() => {
+      answered = true;
+    });
+    await Auth.doLogout();
+    await new Promise((r) => setTimeout(r, 400));
+    expect(answered).toBe(false);
+    expect(claimWrite(key)).not.toBeNull();
   });
 
   test('with no server to reach, the session still ends on the device', async () => {

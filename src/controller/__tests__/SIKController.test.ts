@@ -188,7 +188,7 @@ describe('writes', () => {
       const alert = jest.spyOn(dialogs, 'showAlert');
       const answered = (await run(new SIKController())) as SikOutcome;
       expect(answered).toMatchObject({ ...outcome, write });
-      showSikOutcome(answered);
+      showSikOutcome(answered, 'detail-1');
       expect(alert).toHaveBeenLastCalledWith(expect.objectContaining({ title, type: outcome.ok ? 'success' : 'error' }));
     });
   });

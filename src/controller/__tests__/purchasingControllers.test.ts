@@ -86,7 +86,7 @@ describe('posting the approval', () => {
     c.decideAll({ docno: LONG, plant: '1101', tipe: 'A' }, null, items, 'R', true);
     c.fillOrderType('ZNB');
     const alert = jest.spyOn(dialogs, 'showAlert');
-    await expect(ApprovalPoController.do_approve(LONG, '1', c.approvalBody!)).resolves.toBe(true);
+    await expect(ApprovalPoController.do_approve(LONG, '1', c.approvalBody!, 'detail-1')).resolves.toBe(true);
     expect(alert.mock.calls[0][0]).toMatchObject({ type: 'success', title: 'Approve 1 PO' });
     const posted = api().requests.filter((r) => r.path.endsWith('approval1.po.do_approve'));
     expect(posted).toHaveLength(1);
@@ -104,17 +104,17 @@ describe('posting the approval', () => {
   ])('%s', async (_name, reply, desc) => {
     await nextAnswer('approval2.po.do_approve', reply);
     const alert = jest.spyOn(dialogs, 'showAlert');
-    await expect(ApprovalPoController.do_approve('PO/1101/2026/03/0154', '2', { master: {} })).resolves.toBe(false);
+    await expect(ApprovalPoController.do_approve('PO/1101/2026/03/0154', '2', { master: {} }, 'detail-1')).resolves.toBe(false);
     expect(alert.mock.calls[0][0]).toMatchObject({ type: 'error', title: 'Approve 2 PO', desc });
   });
 
   test('"status" 1.0 is a success', async () => {
     await nextAnswer('approval1.pr.do_approve', { text: '{"status":1.0,"message":"OK"}' });
-    await expect(ApprovalPrController.do_approve('PR/1101/2026/04/0045', {})).resolves.toBe(true);
+    await expect(ApprovalPrController.do_approve('PR/1101/2026/04/0045', {}, 'detail-1')).resolves.toBe(true);
   });
 
   test('a goods receipt posts only the plant and the document number', async () => {
-    await expect(ApprovalLpbController.do_approve('LPB/1101/2026/04/0412', '1101', '1')).resolves.toBe(true);
+    await expect(ApprovalLpbController.do_approve('LPB/1101/2026/04/0412', '1101', '1', 'detail-1')).resolves.toBe(true);
     const posted = api().requests.filter((r) => r.path.endsWith('v2/approval1.lpb.do_approve'));
     expect(posted.map((r) => r.body)).toEqual(['{"plant":"1101","docno":"LPB/1101/2026/04/0412"}']);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderScreens } from '../../../jest/renderScreen';
-import { currentRouteName, push } from '../../navigation/navigation';
+import { currentRouteKey, currentRouteName, pop, push } from '../../navigation/navigation';
 import { closeAllDialogs } from '../dialogs';
 import { useListChanges } from '../listChanges';
 import { type OutcomeView, readWriteAnswer, showWriteOutcome, type WriteEnvelope } from '../writeOutcome';
@@ -63,7 +63,7 @@ describe('the result dialog of a write', () => {
     act(() => push('inner:detail_absence'));
     await screen.findByTestId('screen:inner:detail_absence');
     const afterSuccess = jest.fn();
-    const shown = show({ returnTo: { route: '/sik_absence', on }, afterSuccess });
+    const shown = show({ returnTo: { route: '/sik_absence', on, from: currentRouteKey()! }, afterSuccess });
     fireEvent.press(screen.getByTestId(control, { includeHiddenElements: true }));
     await shown.closed;
     expect(afterSuccess).toHaveBeenCalledTimes(1);
@@ -74,7 +74,7 @@ describe('the result dialog of a write', () => {
     act(() => push('inner:detail_absence'));
     await screen.findByTestId('screen:inner:detail_absence');
     const afterSuccess = jest.fn();
-    const shown = show({ returnTo: { route: '/sik_absence', on: 'close' }, afterSuccess }, false);
+    const shown = show({ returnTo: { route: '/sik_absence', on: 'close', from: currentRouteKey()! }, afterSuccess }, false);
     expect(screen.getByText('Ditolak')).toBeTruthy();
     fireEvent.press(screen.getByText('CANCEL'));
     expect(await shown.closed).toBe('button');
@@ -88,11 +88,36 @@ describe('the result dialog of a write', () => {
     await screen.findByTestId('screen:inner:detail_absence');
     let shown!: ReturnType<typeof showWriteOutcome>;
     act(() => {
-      shown = showWriteOutcome({ ok: true, message: null }, { title: 'Approve X', list: '/sik_attendance', returnTo: { route: '/sik_attendance', on: 'ok' } });
+      shown = showWriteOutcome(
+        { ok: true, message: null },
+        { title: 'Approve X', list: '/sik_attendance', returnTo: { route: '/sik_attendance', on: 'ok', from: currentRouteKey()! } },
+      );
     });
     expect(screen.getByText('Approve X berhasil')).toBeTruthy();
     fireEvent.press(screen.getByTestId('approval-ok'));
     await shown.closed;
     expect(currentRouteName()).toBe('inner:detail_absence');
+  });
+
+  test.each<[string, 'ok' | 'close', string]>([
+    ['"OK"', 'ok', 'approval-ok'],
+    ['the close control', 'close', 'alert-close'],
+  ])('a late success over a screen opened since: %s closes only the dialog', async (_name, on, control) => {
+    act(() => push('inner:detail_absence', { row: 1 }));
+    await screen.findByTestId('screen:inner:detail_absence');
+    const sender = currentRouteKey()!;
+    // The user goes back and opens another request before the first one's answer comes.
+    act(() => pop());
+    act(() => push('inner:detail_absence', { row: 2 }));
+    await screen.findByTestId('screen:inner:detail_absence');
+    const opened = currentRouteKey();
+    expect(opened).not.toBe(sender);
+    const afterSuccess = jest.fn();
+    const shown = show({ returnTo: { route: '/sik_absence', on, from: sender }, afterSuccess });
+    expect(heard).toEqual([false]);
+    fireEvent.press(screen.getByTestId(control, { includeHiddenElements: true }));
+    await shown.closed;
+    expect(currentRouteKey()).toBe(opened);
+    expect(afterSuccess).toHaveBeenCalledTimes(1);
   });
 });

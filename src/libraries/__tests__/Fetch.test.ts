@@ -1,7 +1,9 @@
+import { waitFor } from '@testing-library/react-native';
 import { controlFakeApi, storeTokenFor, withFakeApi } from '../../../jest/fakeApi';
 import { apiRoots } from '../../config';
 import { ShowToast } from '../ShowToast';
 import { EXPIRED_ANSWER, Fetch, type PickedFile, type TokenAnswer, SIGN_IN_TRANSPORT_ANSWER, TRANSPORT_ANSWER, uploadEntry } from '../Fetch';
+import { closeSession } from '../session';
 import { Store } from '../Store';
 
 const api = withFakeApi();
@@ -129,6 +131,36 @@ describe('Fetch.requestToken tells the helper\'s own answers and failed servers 
     const answer = await Fetch.requestToken(verify(), 'post', {}, { origin: api().origin });
     expect(answer.kind).toBe('answer');
     expect(api().requests.map((r) => r.path)).toEqual(['/v0/esign/verify_document', '/ruv_mobile/global.check_available_pin']);
+  });
+});
+
+describe('a request whose session ends before its answer', () => {
+  test.each<[string, (() => void) | undefined]>([
+    ['an answer', undefined],
+    ['a 401', () => api().fail('401')],
+    ['a dropped connection', () => api().fail('drop')],
+  ])('%s is never delivered and shows no toast', async (_name, arrange) => {
+    arrange?.();
+    const network = jest.spyOn(globalThis, 'fetch');
+    let settled = false;
+    void Fetch.requestToken(pinQuestion(), 'get').finally(() => {
+      settled = true;
+    });
+    closeSession();
+    await waitFor(() => expect(network).toHaveBeenCalledTimes(1));
+    // The network has answered (or failed); give the helper every chance to hand it on.
+    await network.mock.results[0].value.then((r: Response) => r.text()).catch(() => undefined);
+    await new Promise((r) => setTimeout(r, 50));
+    network.mockRestore();
+    expect(settled).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('a request sent after the sign-out is answered as usual', async () => {
+    closeSession();
+    api().fail('401');
+    expect((await Fetch.requestToken(pinQuestion(), 'get')).kind).toBe('expired');
+    expect(toast).toHaveBeenCalledWith('Token Expired, Please Login Again!', 'danger');
   });
 });
 

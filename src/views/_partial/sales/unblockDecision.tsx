@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 import { type UnblockDecision, UnblockSalesController } from '../../../controller/UnblockSalesController';
 import { ask } from '../../../feedback/confirm';
@@ -32,6 +33,7 @@ export function useUnblockDecision(target: { docno: string; plant: string; listR
   // A screen without the unblock entry asks the PIN question of nobody.
   const gate = usePinGate(target.offered ?? true);
   const { run, busy } = useSingleFlight(writeKey('unblock', target.plant, target.docno));
+  const from = useRoute().key;
   const start = () =>
     run(async () => {
       let decision: UnblockDecision | null;
@@ -42,7 +44,7 @@ export function useUnblockDecision(target: { docno: string; plant: string; listR
         if (await gate.pass()) break;
       }
       const outcome = await UnblockSalesController.do_approve(target.docno, target.plant, decision);
-      showWriteOutcome(outcome, { title: UNBLOCK_TITLE, list: target.listRoute, returnTo: { route: target.listRoute, on: 'ok' } });
+      showWriteOutcome(outcome, { title: UNBLOCK_TITLE, list: target.listRoute, returnTo: { route: target.listRoute, on: 'ok', from } });
     });
   return { start, busy };
 }

@@ -72,7 +72,7 @@ export function DetailLpb({ route }: NavProps) {
         content: <ConfirmText question={`Anda yakin akan melakukan approve ke ${level} LPB ?`} docno={docno} />,
       }),
       send: async () => {
-        if (await ApprovalLpbController.do_approve(docno, plant, level)) approved.current = true;
+        if (await ApprovalLpbController.do_approve(docno, plant, level, route.key)) approved.current = true;
       },
     });
 

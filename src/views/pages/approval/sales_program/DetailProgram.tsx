@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { KINDS_OF, type TermDecision, type Usage } from '../../../../controller/ApprovalSalesProgramController';
 import { useSingleFlight } from '../../../../hooks/useSingleFlight';
@@ -25,6 +26,7 @@ function ProgramScreen({ program }: { program: ProgramParams }) {
   // Each decision round draws the tabs afresh, so decided terms leave them.
   const [round, setRound] = useState(0);
   const { run, busy } = useSingleFlight();
+  const from = useRoute().key;
   const unblock = useUnblockDecision({
     docno: program.code,
     plant: program.plant,
@@ -38,7 +40,7 @@ function ProgramScreen({ program }: { program: ProgramParams }) {
     confirmAllAtOnce(decision, () =>
       run(async () => {
         const chosen = program.usage === 'CK' ? [kinds[tab]] : kinds;
-        await decideAllAndShow({ code: program.code, usage: program.usage, chanelcode: channel }, chosen, decision);
+        await decideAllAndShow({ code: program.code, usage: program.usage, chanelcode: channel }, chosen, decision, from);
         setRound((n) => n + 1);
       }),
     );

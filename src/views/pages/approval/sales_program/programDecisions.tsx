@@ -44,12 +44,13 @@ export function confirmAllAtOnce(decision: TermDecision, onConfirm: () => void):
 
 /**
  * Decides every term of the given kinds and shows the result; a success's "OK" returns
- * to the program list, a refusal leaves the screen as it is.
+ * to the program list from the screen `from`, a refusal leaves the screen as it is.
  */
 export async function decideAllAndShow(
   program: { code: string; usage: Usage; chanelcode?: string | null },
   kinds: TermKind[],
   decision: TermDecision,
+  from: string,
 ): Promise<void> {
   const outcomes = await new ApprovalSalesProgramController().decideAll(program, kinds, decision);
   if (outcomes.length === 0) {
@@ -57,7 +58,7 @@ export async function decideAllAndShow(
     return;
   }
   const outcome = combinedOutcome(outcomes);
-  showWriteOutcome(outcome, { title: PROGRAM_TITLE, list: PROGRAM_LIST_ROUTE, returnTo: { route: PROGRAM_LIST_ROUTE, on: 'ok' } });
+  showWriteOutcome(outcome, { title: PROGRAM_TITLE, list: PROGRAM_LIST_ROUTE, returnTo: { route: PROGRAM_LIST_ROUTE, on: 'ok', from } });
 }
 
 const styles = StyleSheet.create({

@@ -55,7 +55,7 @@ export function DetailApproveSIK({ route }: NavProps) {
         nik: asJson(data.nik),
         is_approve: isApprove,
       });
-      await showSikOutcome(outcome).closed;
+      await showSikOutcome(outcome, route.key).closed;
     });
   };
 

@@ -121,7 +121,7 @@ export function AddAbsence({ route }: NavProps) {
       const upload = needsUpload(code) && file ? { file: file.file } : undefined;
       const outcome = await new SIKController().do_add_absence(body, upload);
       if (outcome.ok) setSent(true);
-      await showSikOutcome(outcome).closed;
+      await showSikOutcome(outcome, route.key).closed;
     });
 
   const heading = uploadHeading(code);

@@ -8,6 +8,7 @@ import { useAppTheme } from '../../../../resource/useAppTheme';
 import { useDetailResult } from '../../../_partial/approval/useDetailResult';
 import { askYesNo } from '../../../../feedback/confirm';
 import { writeKey } from '../../../../feedback/pendingWrites';
+import { sessionUser } from '../../../../libraries/session';
 import { endLabel, startLabel, statusText } from '../../../_partial/sik/permitText';
 import { SikDetail, viewImageEntry } from '../../../_partial/sik/SikDetail';
 
@@ -18,14 +19,15 @@ export function DetailAbsence({ route }: NavProps) {
   const row = (route.params as { absence: Absence }).absence;
   const label = startLabel(row);
   const controller = useMemo(() => new SIKController(), []);
-  const { run } = useSingleFlight(writeKey('sik-absence-cancel', row.tgl_mulai_val, row.tgl_selesai_val));
+  // The user's own request: the dates name it only together with the employee.
+  const { run } = useSingleFlight(writeKey('sik-absence-cancel', sessionUser(), row.tgl_mulai_val, row.tgl_selesai_val));
 
   const cancel = () =>
     run(async () => {
       const yes = await askYesNo('Cancel Absence', `Anda yakin akan melakukan cancel pada data attendance tanggal ${label} ?`);
       if (!yes) return;
       const outcome = await controller.do_cancel_absence({ tgl_mulai: asJson(row.tgl_mulai_val), tgl_selesai: asJson(row.tgl_selesai_val) });
-      await showSikOutcome(outcome).closed;
+      await showSikOutcome(outcome, route.key).closed;
     });
 
   const menu = [

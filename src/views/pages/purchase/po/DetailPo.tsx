@@ -159,7 +159,7 @@ export function DetailPo({ route }: NavProps) {
         const body = controller.approvalBody;
         if (!body) return;
         controller.fillOrderType(latestOrderType.current);
-        if (await ApprovalPoController.do_approve(docno, level, body)) approved.current = true;
+        if (await ApprovalPoController.do_approve(docno, level, body, route.key)) approved.current = true;
       },
     });
 

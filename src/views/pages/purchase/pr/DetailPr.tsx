@@ -77,7 +77,7 @@ export function DetailPr({ route }: NavProps) {
       }),
       send: async () => {
         const body = controller.approvalBody;
-        if (body && (await ApprovalPrController.do_approve(docno, body))) approved.current = true;
+        if (body && (await ApprovalPrController.do_approve(docno, body, route.key))) approved.current = true;
       },
     });
 

@@ -5,7 +5,7 @@ import { closeAllDialogs } from '../../../../../feedback/dialogs';
 import { WRITE_PENDING_NOTE } from '../../../../../feedback/pendingWrites';
 import { ShowToast } from '../../../../../libraries/ShowToast';
 import type { ApprovalSIK } from '../../../../../model/Karyawan/ApprovalSIK';
-import { push } from '../../../../../navigation/navigation';
+import { currentRouteName, push } from '../../../../../navigation/navigation';
 import { ApproveSIK } from '../ApproveSIK';
 import { DetailApproveSIK } from '../DetailApproveSIK';
 
@@ -73,7 +73,7 @@ describe('deciding a permit', () => {
   });
 
   test('reopened while its decision is pending, it cannot be decided again', async () => {
-    await approveAndLeave();
+    const before = await approveAndLeave();
     fireEvent.press(screen.getAllByTestId('approve-sik-card')[0]);
     await chooseApprove();
     expect(await screen.findByText(WRITE_PENDING_NOTE)).toBeTruthy();
@@ -81,7 +81,9 @@ describe('deciding a permit', () => {
     fireEvent.press(await screen.findByTestId('sik-ok', {}, { timeout: 5000 }));
     expect(decisions()).toHaveLength(1);
     expect(screen.queryByText(/tidak ditemukan atau sudah diproses/)).toBeNull();
-    // Once answered, the page behind the dialog is the list again.
-    expect(await screen.findAllByTestId('approve-sik-card')).toBeTruthy();
+    // The dialog came over a screen opened since: closing it leaves that screen where it is.
+    expect(currentRouteName()).toBe('inner:detail_approve_sik');
+    fireEvent.press(screen.getByTestId('detail-back'));
+    await waitFor(() => expect(screen.queryAllByTestId('approve-sik-card')).toHaveLength(before - 1));
   });
 });

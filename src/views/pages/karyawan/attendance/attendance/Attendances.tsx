@@ -20,7 +20,7 @@ const LAST_DATE = new Date(2100, 0, 1);
 const NO_TYPE = 'Tipe Attendance Anda Masih Kosong!';
 
 /** The user's attendance requests, the add sheet, and the way to their detail. */
-export function Attendances({ title, icon, subtitle }: PermitListProps & NavProps) {
+export function Attendances({ title, icon, subtitle, route }: PermitListProps & NavProps) {
   return (
     <PermitListScreen<Attendance>
       barTitle="SIK Attendance"
@@ -38,7 +38,7 @@ export function Attendances({ title, icon, subtitle }: PermitListProps & NavProp
           testID="attendance-card"
         />
       )}
-      fab={<AddAttendance title={title} />}
+      fab={<AddAttendance title={title} from={route.key} />}
     />
   );
 }
@@ -47,7 +47,7 @@ export function Attendances({ title, icon, subtitle }: PermitListProps & NavProp
  * The add button and its sheet. The type list's answer and every keystroke re-render only
  * this part, not the list and its cards.
  */
-function AddAttendance({ title }: { title: string }) {
+function AddAttendance({ title, from }: { title: string; from: string }) {
   // Only the add sheet shows the types: their read waits until the list has drawn.
   const types = useAsync(() => new SIKController().getTipeAttendances(), [], { whenIdle: true });
   const [addOpen, setAddOpen] = useState(false);
@@ -71,7 +71,7 @@ function AddAttendance({ title }: { title: string }) {
     run(async () => {
       // A success tells this list, which reads again with the filed request.
       const outcome = await new SIKController().do_attendance(body);
-      await showSikOutcome(outcome).closed;
+      await showSikOutcome(outcome, from).closed;
     });
   };
 

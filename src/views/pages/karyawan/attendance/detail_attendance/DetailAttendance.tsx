@@ -7,6 +7,7 @@ import { md } from '../../../../../resource/colors';
 import { useDetailResult } from '../../../../_partial/approval/useDetailResult';
 import { askYesNo } from '../../../../../feedback/confirm';
 import { writeKey } from '../../../../../feedback/pendingWrites';
+import { sessionUser } from '../../../../../libraries/session';
 import { attendanceLabel, statusText } from '../../../../_partial/sik/permitText';
 import { SikDetail } from '../../../../_partial/sik/SikDetail';
 
@@ -16,14 +17,15 @@ export function DetailAttendance({ route }: NavProps) {
   const row = (route.params as { attendance: Attendance }).attendance;
   const label = attendanceLabel(row);
   const controller = useMemo(() => new SIKController(), []);
-  const { run } = useSingleFlight(writeKey('sik-attendance-cancel', row.tgl_mulai_val, row.tgl_selesai_val));
+  // The user's own request: the dates name it only together with the employee.
+  const { run } = useSingleFlight(writeKey('sik-attendance-cancel', sessionUser(), row.tgl_mulai_val, row.tgl_selesai_val));
 
   const cancel = () =>
     run(async () => {
       const yes = await askYesNo('Cancel Attendance', `Anda yakin akan melakukan cancel pada data attendance tanggal ${label} ?`);
       if (!yes) return;
       const outcome = await controller.do_cancel_attendance({ tgl_mulai: asJson(row.tgl_mulai_val), tgl_selesai: asJson(row.tgl_selesai_val) });
-      await showSikOutcome(outcome).closed;
+      await showSikOutcome(outcome, route.key).closed;
     });
 
   const cancellable = row.approval !== '1' && row.status === '1';
