@@ -56,10 +56,17 @@ function request(target, init, hops, resolve, reject) {
   req.end();
 }
 
+// Requests sent and not yet answered: a test waits for none before it ends (jest/settle.ts).
+let inFlight = 0;
+
 function nodeFetch(url, init = {}) {
+  inFlight += 1;
   return new Promise((resolve, reject) => {
     request(new URL(url), init, 0, resolve, reject);
+  }).finally(() => {
+    inFlight -= 1;
   });
 }
 
 globalThis.fetch = nodeFetch;
+globalThis[Symbol.for('jest.fetchesInFlight')] = () => inFlight;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Root } from '../main';
+import { settled } from '../../jest/settle';
 
 // Whether the shell's chunk (navigator, hosts, the other screens) has been initialised yet.
 const mockShell = { loaded: false };
@@ -56,6 +57,7 @@ describe('start-up without a stored token', () => {
     await shellUp();
     fireEvent.press(screen.getByTestId('welcome-login'));
     expect(await screen.findByTestId('login-sheet', {}, { timeout: 10_000 })).toBeTruthy();
+    await settled();
   }, SHELL_LOAD_MS);
 
   test('a finger held on "Login" while the shell comes keeps the screen until it lifts', async () => {
@@ -73,6 +75,7 @@ describe('start-up without a stored token', () => {
     fireEvent.press(login);
     fireEvent(login, 'touchEnd');
     expect(await screen.findByTestId('login-sheet', {}, { timeout: 10_000 })).toBeTruthy();
+    await settled();
   }, SHELL_LOAD_MS);
 
   test('the launch screen stays up while start-up waits for the PIN question and goes with the first screen', async () => {

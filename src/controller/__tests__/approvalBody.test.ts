@@ -80,6 +80,12 @@ describe('approval body merge (level 2)', () => {
 describe('purchase-request count rule', () => {
   const pr = (no: string, status: Decision) =>
     ApprovalPrController.itemDecision(KEYS, { no, noref: no, approval: ' budi ', userapproval: null }, status, 3);
+  // Each decision writes the body so far to the log, as the diagnostic line of development builds.
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
 
   test.each<[string, Decision[], number, string]>([
     ['all approved', ['R', 'R', 'R'], 3, 'R'],
@@ -88,6 +94,8 @@ describe('purchase-request count rule', () => {
   ])('%s', (_name, decisions, countApprove, status) => {
     const c = new ApprovalPrController();
     decisions.forEach((d, i) => c.approve_one(pr(String(i + 1), d)));
+    expect(log).toHaveBeenCalledTimes(decisions.length);
+    expect(log).toHaveBeenLastCalledWith(`approve: ${encodeJson(c.approvalBody)}`);
     expect(c.approvalBody?.count_approve).toBe(countApprove);
     expect((c.approvalBody?.master as JsonMap).status).toBe(status);
   });

@@ -27,7 +27,6 @@ describe('alert dialogs', () => {
     settle();
     expect(screen.getByText('Item belum di-approve')).toBeTruthy();
     fireEvent.press(screen.getByText('CANCEL'));
-    jest.useRealTimers();
     await expect(handle.closed).resolves.toBe('button');
     expect(screen.queryByText('Approve PO Gagal')).toBeNull();
   });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderScreens } from '../../../../jest/renderScreen';
+import { settled } from '../../../../jest/settle';
 import { GlobalController } from '../../../controller/GlobalController';
 import { ListScreen } from '../ListScreen';
 
@@ -78,6 +79,7 @@ describe('ListScreen', () => {
     fireEvent.press(await screen.findByTestId('own-sheet'));
     expect(screen.queryByTestId('own-sheet')).toBeNull();
     expect(screen.queryByTestId('search-sheet')).toBeNull();
+    await settled();
   });
 
   test('with the plant search, "Search" reads the plant’s list again and keeps the rows holding the typed number', async () => {

@@ -72,7 +72,8 @@ describe('list cards', () => {
 
 describe('LoadingList1', () => {
   const window = Dimensions.get('window');
-  afterEach(() => Dimensions.set({ window, screen: Dimensions.get('screen') }));
+  // The list is still mounted here: it redraws for the restored window.
+  afterEach(() => act(() => Dimensions.set({ window, screen: Dimensions.get('screen') })));
 
   test.each([
     // A phone's window: the rows that reach its bottom (each 82 high as drawn).

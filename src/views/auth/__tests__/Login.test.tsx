@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { mockBackButton } from '../../../../jest/backButton';
+import { settled } from '../../../../jest/settle';
 import { Auth } from '../../../controller/Auth';
 import { lightTheme } from '../../../resource/theme';
 import { ModalLogin } from '../Login';
@@ -29,7 +30,7 @@ describe('the password sheet', () => {
     ['password empty', 'budi.santoso', '', [PASSWORD_EMPTY]],
     ['a user name of blanks passes', '   ', 'rahasia', []],
     ['both filled', 'budi.santoso', 'Approve#2026', []],
-  ])('%s', (_name, user, password, messages) => {
+  ])('%s', async (_name, user, password, messages) => {
     renderSheet();
     fireEvent.changeText(screen.getByTestId('login-username'), user);
     fireEvent.changeText(screen.getByTestId('login-password'), password);
@@ -41,22 +42,25 @@ describe('the password sheet', () => {
     if (messages.length) expect(Auth.doLogin).not.toHaveBeenCalled();
     // Values go out as typed, without trimming.
     else expect(Auth.doLogin).toHaveBeenCalledWith(expect.anything(), user, password);
+    await settled();
   });
 
-  test('the eye shows and hides the password without losing it', () => {
+  test('the eye shows and hides the password without losing it', async () => {
     renderSheet();
     fireEvent.changeText(screen.getByTestId('login-password'), 'Approve#2026');
     expect(screen.getByTestId('login-password')).toHaveProp('secureTextEntry', true);
     fireEvent.press(screen.getByTestId('login-eye'));
     expect(screen.getByTestId('login-password')).toHaveProp('secureTextEntry', false);
     expect(screen.getByTestId('login-password')).toHaveProp('value', 'Approve#2026');
+    await settled();
   });
 
-  test('the system back button closes the sheet and goes no further', () => {
+  test('the system back button closes the sheet and goes no further', async () => {
     const pressBack = mockBackButton();
     const onClose = jest.fn();
     renderSheet(onClose);
     expect(pressBack()).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
+    await settled();
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreens } from '../../../../jest/renderScreen';
+import { settled } from '../../../../jest/settle';
 import { msSignIn } from '../../../platform/msSignIn';
 import { MS_NOT_CONFIGURED_TEXT } from '../../../resource/appTexts';
 import { provideScreensChunk } from '../../../screensChunk';
@@ -25,5 +26,6 @@ describe('the welcome screen without a Microsoft client id', () => {
     fireEvent.press(screen.getByText('CANCEL'));
     fireEvent.press(screen.getByTestId('welcome-login'));
     expect(await screen.findByTestId('login-sheet')).toBeTruthy();
+    await settled();
   });
 });

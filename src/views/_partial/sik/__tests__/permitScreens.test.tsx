@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { storeTokenFor, withFakeApi } from '../../../../../jest/fakeApi';
 import { renderScreens } from '../../../../../jest/renderScreen';
+import { settled } from '../../../../../jest/settle';
 import { SIKController } from '../../../../controller/SIKController';
 import { ShowToast } from '../../../../libraries/ShowToast';
 import { Absence, JenisAbsence, TipeAbsence, TipeAttendance } from '../../../../model/Karyawan/Absence';
@@ -63,6 +64,7 @@ describe('a permit whose values are absent', () => {
     renderScreens([{ name: 'list', component: List, values: LIST }]);
     for (const text of shownTexts) expect(await screen.findByText(text)).toBeTruthy();
     expect(texts().filter((t) => /null|Rejected/.test(t))).toEqual([]);
+    await settled();
   });
 
   test.each<[string, ComponentType<never>, Record<string, unknown>, string]>([
@@ -134,6 +136,7 @@ describe('type codes sent as numbers', () => {
     await choose('absence-kind', '2');
     expect(screen.getByTestId('absence-kind')).toHaveTextContent('Kelahiran Anak', { exact: false });
     expect(screen.queryByText(/null|Cuti Tahunan/)).toBeNull();
+    await settled();
   });
 
   test('the attendance sheet takes a numeric type and sends its code as text', async () => {
@@ -150,6 +153,7 @@ describe('type codes sent as numbers', () => {
     await screen.findByText('Tanggal Attendance harus diisi');
     expect(screen.queryByText('Tipe Attendance Anda Masih Kosong!')).toBeNull();
     expect(api().requests.find((r) => r.path.endsWith('/v0/sik/do_attendances'))?.json).toMatchObject({ tipe: '7' });
+    await settled();
   });
 });
 

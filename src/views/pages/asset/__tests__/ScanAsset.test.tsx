@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { storeTokenFor, withFakeApi } from '../../../../../jest/fakeApi';
 import { renderScreens } from '../../../../../jest/renderScreen';
+import { settled } from '../../../../../jest/settle';
 import { ShowToast } from '../../../../libraries/ShowToast';
 import { pop, push } from '../../../../navigation/navigation';
 import { closeAllDialogs } from '../../../../feedback/dialogs';
@@ -87,6 +88,7 @@ describe('Scan Asset screen', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Scan asset code')));
     expect(await screen.findByText('Izin kamera ditolak.')).toBeTruthy();
     expect(lookups()).toEqual([{ kode_asset: '' }]);
+    await settled();
   });
 
   test('a found asset stays through a redraw for a new window size, with no new look-up', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storeTokenFor, withFakeApi } from '../../../../../jest/fakeApi';
 import { renderScreens } from '../../../../../jest/renderScreen';
+import { settled } from '../../../../../jest/settle';
 import { Store } from '../../../../libraries/Store';
 import { BarangCRM } from '../../../../model/CRM/Input';
 import { OrderBasket } from '../../../../controller/crm/orderBasket';
@@ -58,6 +59,7 @@ describe('line sheet', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(onSaved).not.toHaveBeenCalled();
     expect(screen.getByTestId('line-qty')).toHaveProp('value', '9');
+    await settled();
   });
 
   test('an edit of a line that has moved meanwhile changes nothing, says so and shows the basket as it is', async () => {
@@ -70,6 +72,7 @@ describe('line sheet', () => {
     expect(await screen.findByText(/Baris detail item sudah berubah/)).toBeOnTheScreen();
     expect(onSaved).toHaveBeenCalled();
     expect(onClose).toHaveBeenCalled();
+    await settled();
     expect(await Store.read_storage('detail_input_crm')).toBe(before);
   });
 
@@ -79,6 +82,7 @@ describe('line sheet', () => {
     expect(await screen.findByText('Barang Anda Masih Kosong!')).toBeOnTheScreen();
     expect(screen.getByText('Quantity Anda Masih Kosong!')).toBeOnTheScreen();
     expect(onClose).not.toHaveBeenCalled();
+    await settled();
     expect(await Store.read_storage('detail_input_crm')).toBe('');
   });
 });

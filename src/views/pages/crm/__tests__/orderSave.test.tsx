@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storeTokenFor, withFakeApi } from '../../../../../jest/fakeApi';
 import { renderScreens } from '../../../../../jest/renderScreen';
+import { settled } from '../../../../../jest/settle';
 import { CrmController } from '../../../../controller/CrmController';
 import { ShowToast } from '../../../../libraries/ShowToast';
 import { Store } from '../../../../libraries/Store';
@@ -76,6 +77,7 @@ describe('entry screen', () => {
     fireEvent.press(screen.getByTestId('crm-save'));
     expect(await screen.findByText(/Form Header Tidak Valid/)).toBeOnTheScreen();
     expect(sent('crm.do_insert')).toHaveLength(1);
+    await settled();
   });
 
   test('a second press while the order is out sends nothing more; a success closed by a tap outside still gives the fresh screen', async () => {
@@ -129,6 +131,7 @@ describe('edit screen', () => {
     fireEvent.press(top('crm-save'));
     expect(await screen.findByText(/Tidak Ada Data Pada Detail Item/)).toBeOnTheScreen();
     expect(sent('crm.do_edit')).toHaveLength(0);
+    await settled();
   });
 
   test('a seed lost on its way is read again when the lines tab is shown again', async () => {
@@ -192,6 +195,7 @@ describe('edit screen', () => {
       'Jl. Gudang Lama 3',
       'Jl. Jababeka Raya Blok A No. 1, Cikarang Utara, Bekasi',
     ]);
+    await settled();
   });
 
   test("a success that comes after the user opened another order leaves that order's basket alone", async () => {

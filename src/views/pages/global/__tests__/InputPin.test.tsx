@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storeTokenFor, withFakeApi } from '../../../../../jest/fakeApi';
 import { renderScreens } from '../../../../../jest/renderScreen';
+import { settled } from '../../../../../jest/settle';
 import { Store } from '../../../../libraries/Store';
 import { pop, pushForResult, routeNames } from '../../../../navigation/navigation';
 import { closeAllDialogs } from '../../../../feedback/dialogs';
@@ -67,7 +68,10 @@ describe('checking a PIN', () => {
     await storeTokenFor(api(), 'budi.santoso', 'Approve#2026');
     const { result } = await openPad('/input_pin');
     await type('123456');
-    await expect(result).resolves.toBe(true);
+    // The check's answer closes the pad: wait for it inside act.
+    await act(async () => {
+      await expect(result).resolves.toBe(true);
+    });
     await waitFor(() => expect(routeNames()).toEqual(['/home']));
   });
 
@@ -120,6 +124,10 @@ describe('creating a PIN', () => {
     await type('0');
     expect(await screen.findByText('Update PIN')).toBeTruthy();
     expect(sent('global.update_pin').map((r) => r.json)).toEqual([{ pin: '246810' }]);
+    // Closed while the screens are still there: closing it opens home.
+    act(() => closeAllDialogs());
+    await waitFor(() => expect(routeNames()).toEqual(['/home']));
+    await settled();
   });
 
   test.each([

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeApi } from '../../../../../jest/fakeApi';
 import { renderScreens } from '../../../../../jest/renderScreen';
+import { settled } from '../../../../../jest/settle';
 import { Store } from '../../../../libraries/Store';
 import { navigatorKey } from '../../../../navigation/navigation';
 import * as dialogs from '../../../../feedback/dialogs';
@@ -81,6 +82,7 @@ describe('ChangePassword', () => {
     fireEvent.press(screen.getByTestId('send-link'));
     expect(await screen.findByText(/Link reset password telah dikirim ke sari\.wulandari/)).toBeTruthy();
     expect(sentMails().map((r) => r.body)).toEqual(['{"email":"sari.wulandari@kestrum.example"}']);
+    await settled();
   });
 
   it('in change mode without an e-mail says it is empty and sends nothing', async () => {
@@ -89,5 +91,6 @@ describe('ChangePassword', () => {
     fireEvent.press(screen.getByTestId('send-link'));
     expect(await screen.findByText('Email Anda Masih Kosong!')).toBeTruthy();
     expect(sentMails()).toHaveLength(0);
+    await settled();
   });
 });

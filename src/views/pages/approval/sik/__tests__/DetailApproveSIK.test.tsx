@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storeTokenFor, withFakeApi } from '../../../../../../jest/fakeApi';
 import { renderScreens } from '../../../../../../jest/renderScreen';
+import { settled } from '../../../../../../jest/settle';
 import { closeAllDialogs } from '../../../../../feedback/dialogs';
 import { WRITE_PENDING_NOTE } from '../../../../../feedback/pendingWrites';
 import { ShowToast } from '../../../../../libraries/ShowToast';
@@ -25,7 +26,9 @@ const DETAIL = { name: 'inner:detail_approve_sik', component: DetailApproveSIK }
 
 async function chooseApprove() {
   fireEvent.press(screen.getByTestId('detail-menu'));
-  fireEvent.press(await screen.findByTestId('menu-do_approve'));
+  const entry = await screen.findByTestId('menu-do_approve');
+  // The decision opens its question once the one-at-a-time guard has let it through.
+  await act(async () => fireEvent.press(entry));
 }
 
 beforeEach(async () => {
@@ -48,6 +51,7 @@ describe('deciding a permit', () => {
     expect(await screen.findByText('Failed to Approve SIK 02/02/2026\n Data Anda sudah Diapprove')).toBeTruthy();
     expect(screen.queryByTestId('sik-approve')).toBeNull();
     expect(decisions()).toHaveLength(0);
+    await settled();
   });
 
   /** Approves the first listed permit with its answer held back, then goes back to the list. */
@@ -70,6 +74,7 @@ describe('deciding a permit', () => {
     const before = await approveAndLeave();
     fireEvent.press(await screen.findByTestId('sik-ok', {}, { timeout: 5000 }));
     await waitFor(() => expect(screen.queryAllByTestId('approve-sik-card')).toHaveLength(before - 1));
+    await settled();
   });
 
   test('reopened while its decision is pending, it cannot be decided again', async () => {
@@ -85,5 +90,6 @@ describe('deciding a permit', () => {
     expect(currentRouteName()).toBe('inner:detail_approve_sik');
     fireEvent.press(screen.getByTestId('detail-back'));
     await waitFor(() => expect(screen.queryAllByTestId('approve-sik-card')).toHaveLength(before - 1));
+    await settled();
   });
 });

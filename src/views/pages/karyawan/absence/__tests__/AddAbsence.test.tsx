@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storeTokenFor, withFakeApi } from '../../../../../../jest/fakeApi';
 import { renderScreens } from '../../../../../../jest/renderScreen';
+import { settled } from '../../../../../../jest/settle';
 import { push } from '../../../../../navigation/navigation';
 import { pickPicture } from '../../../../../platform/filePicker';
 import { DateRangeField } from '../../../../_partial/DateField';
@@ -77,6 +78,7 @@ describe('the absence form', () => {
       sisacuti: '0',
     });
     expect(JSON.parse(body.file)).toMatchObject({ file_name: 'surat.JPG', file_extention: '.JPG', file: 'AQID' });
+    await settled();
   });
 
   it('files once for a double press, and a success closed by its close control leaves the form', async () => {
@@ -106,6 +108,7 @@ describe('the absence form', () => {
       await screen.findByText('Sisa Cuti Anda Sudah Habis!');
       expect(filed()).toHaveLength(0);
     }
+    await settled();
   });
 
   it('refuses a picture above 10 MB and sends nothing', async () => {
