@@ -206,6 +206,56 @@ test.describe('absence', () => {
     expect(picture.headers()['content-type']).toBe('image/jpeg');
     expect((await picture.body()).length).toBe(Math.floor((upload.file.length * 3) / 4) - (upload.file.endsWith('==') ? 2 : upload.file.endsWith('=') ? 1 : 0));
   });
+
+  test('a PNG named .jpg is uploaded as a PNG, its transparent corner kept', async ({ page }) => {
+    await openRoute(page, '/sik_absence');
+    // Noise, so that a JPEG copy would be far smaller and taken; the top-left quarter transparent.
+    const png = await page.evaluate(async () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 256;
+      const context = canvas.getContext('2d')!;
+      const pixels = context.createImageData(256, 256);
+      for (let i = 0; i < pixels.data.length; i += 4) {
+        const [x, y] = [(i / 4) % 256, Math.floor(i / 4 / 256)];
+        for (let c = 0; c < 3; c++) pixels.data[i + c] = Math.floor(Math.random() * 256);
+        pixels.data[i + 3] = x < 128 && y < 128 ? 0 : 255;
+      }
+      context.putImageData(pixels, 0, 0);
+      const blob = await new Promise<Blob>((done) => canvas.toBlob((b) => done(b!), 'image/png'));
+      return [...new Uint8Array(await blob.arrayBuffer())];
+    });
+    await page.getByTestId('add-fab').click();
+    const day = thisMonth(5);
+    await page.getByTestId('absence-period').click();
+    await pickDays(page, [day]);
+    await page.getByTestId('absence-type').click();
+    await page.getByTestId('absence-type-option-1200').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('absence-pick-file').click();
+    await (await chooser).setFiles({ name: 'denah.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(png) });
+    await expect(page.getByTestId('absence-file-name')).toHaveValue('denah.jpg');
+    await page.getByTestId('absence-note').fill('Kontrol');
+    await page.getByTestId('absence-submit').click();
+    await expect(page.getByText(/berhasil diajukan/)).toBeVisible();
+    const [request] = await sent('do_add_absences');
+    const upload = JSON.parse((request.json as Record<string, string>).file) as { file_name: string; file_extention: string; file: string };
+    // Named as picked, as the content was before.
+    expect([upload.file_name, upload.file_extention]).toEqual(['denah.jpg', '.jpg']);
+    const bytes = Buffer.from(upload.file, 'base64');
+    expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    // The corner still reads as transparent, not black.
+    const alpha = await page.evaluate(async (base64) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${base64}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [image.width, image.height];
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      return [context.getImageData(10, 10, 1, 1).data[3], context.getImageData(200, 200, 1, 1).data[3]];
+    }, upload.file);
+    expect(alpha).toEqual([0, 255]);
+  });
 });
 
 test.describe('permit approval', () => {

@@ -1,10 +1,10 @@
 import { DarkTheme as NavDark, DefaultTheme as NavLight, LinkingOptions, NavigationContainer, type Theme as NavTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { type ComponentType, Suspense, useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { type ComponentType, Suspense, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigatorKey, pushNamed } from './navigation/navigation';
 import { initialRoute, type RouteName, type StartValues } from './navigation/routes';
 import type { StackParams } from './navigation/screen';
@@ -103,10 +103,21 @@ export function MyApp({ token, havePin, username, scheme, onReady }: ShellProps)
   );
 }
 
+/**
+ * What the safe-area provider draws its first frame with. Without it the provider draws nothing
+ * until it has measured, a blank frame after the launch screen or the early welcome screen. The
+ * browser has no start metrics: the window's size and no insets, until the provider's own reading.
+ */
+function startMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /** The shell with the toast host over its dialogs, inside the safe-area provider the screens read. */
 export function AppShell(props: ShellProps) {
+  const [metrics] = useState(startMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <MyApp {...props} />
       <ToastHost />
     </SafeAreaProvider>

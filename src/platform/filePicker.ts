@@ -28,8 +28,8 @@ export async function pickPicture(): Promise<PickedPicture | null> {
         handle.close();
       }
     },
-    compress: async () => {
-      const uri = await compressPicture(asset.uri, asset.name);
+    compress: async (format) => {
+      const uri = await compressPicture(asset.uri, format);
       return uri === null ? null : copyAt(uri, asset.name);
     },
   });

@@ -17,8 +17,8 @@ export async function pickPicture(): Promise<PickedPicture | null> {
     name: asset.name,
     ...copyOf(blob, asset.name),
     head: async (length) => new Uint8Array(await blob.slice(0, length).arrayBuffer()),
-    compress: async () => {
-      const uri = await compressPicture(asset.uri, asset.name);
+    compress: async (format) => {
+      const uri = await compressPicture(asset.uri, format);
       return uri === null ? null : copyOf(await (await fetch(uri)).blob(), asset.name);
     },
   });

@@ -40,16 +40,20 @@ export function allowedPicture(name: string): boolean {
   return (PICTURE_EXTENSIONS as readonly string[]).includes(extensionOf(name));
 }
 
-// The first bytes of the picture formats the form takes.
-const SIGNATURES = [
-  [0xff, 0xd8, 0xff], // JPEG
-  [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], // PNG
+/** The picture formats the form takes, as their content says. */
+export type PictureFormat = 'jpeg' | 'png';
+
+// The first bytes of each format.
+const SIGNATURES: [PictureFormat, number[]][] = [
+  ['jpeg', [0xff, 0xd8, 0xff]],
+  ['png', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
 ];
 const HEAD_LENGTH = 8;
 
-/** Whether the bytes begin as a JPEG or a PNG does, whatever the file is named. */
-export function isPicture(head: Uint8Array): boolean {
-  return SIGNATURES.some((sig) => head.length >= sig.length && sig.every((byte, i) => head[i] === byte));
+/** The format the bytes begin as, whatever the file is named; null for anything else. */
+export function pictureFormat(head: Uint8Array): PictureFormat | null {
+  const found = SIGNATURES.find(([, sig]) => head.length >= sig.length && sig.every((byte, i) => head[i] === byte));
+  return found ? found[0] : null;
 }
 
 /** One copy of a picked picture: its size and the file the upload reads. */
@@ -63,8 +67,8 @@ export interface PickedSource extends PictureCopy {
   name: string;
   /** The file's first `length` bytes. */
   head(length: number): Promise<Uint8Array>;
-  /** The picture saved again at the form's quality; null when it cannot be. */
-  compress(): Promise<PictureCopy | null>;
+  /** The picture saved again at the form's quality, in the given format; null when it cannot be. */
+  compress(format: PictureFormat): Promise<PictureCopy | null>;
 }
 
 /**
@@ -78,8 +82,10 @@ export async function takePicture(source: PickedSource): Promise<PickedPicture> 
   if (source.size > MAX_DECODE_BYTES) throw new PickRefused(TOO_LARGE, 'too-large');
   const head = await source.head(HEAD_LENGTH);
   if (head.length === 0) throw new PickRefused(EMPTY_FILE, 'empty');
-  if (!isPicture(head)) throw new PickRefused(NOT_A_PICTURE, 'not-picture');
-  const compressed = await source.compress();
+  const format = pictureFormat(head);
+  if (format === null) throw new PickRefused(NOT_A_PICTURE, 'not-picture');
+  // Saved again in the format of its content: a PNG named .jpg keeps its transparency.
+  const compressed = await source.compress(format);
   // A palette PNG saved again can grow to several times its size.
   const kept = compressed !== null && compressed.size < source.size ? compressed : source;
   return { name: source.name, size: kept.size, file: kept.file };

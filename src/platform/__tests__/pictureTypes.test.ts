@@ -1,4 +1,4 @@
-import { MAX_DECODE_BYTES, MAX_UPLOAD_BYTES, type PickedSource, PickRefused, takePicture } from '../pictureTypes';
+import { MAX_DECODE_BYTES, MAX_UPLOAD_BYTES, type PickedSource, PickRefused, type PictureFormat, takePicture } from '../pictureTypes';
 
 const MB = 1048576;
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d];
@@ -10,7 +10,7 @@ const copy = { path: 'copy', readBytes: async () => new Uint8Array() };
 
 function source(name: string, bytes: number[], size: number, copySize: number | null) {
   const head = jest.fn(async (length: number) => new Uint8Array(bytes.slice(0, length)));
-  const compress = jest.fn(async () => (copySize === null ? null : { size: copySize, file: copy }));
+  const compress = jest.fn(async (_format: PictureFormat) => (copySize === null ? null : { size: copySize, file: copy }));
   const picked: PickedSource = { name, size, file: original, head, compress };
   return { picked, head, compress };
 }
@@ -28,6 +28,19 @@ describe('a picked picture', () => {
   ])('%s', async (_name, name, bytes, size, copySize, [keptSize, kept]) => {
     const picture = await takePicture(source(name, bytes, size, copySize).picked);
     expect([picture.name, picture.size, picture.file.path]).toEqual([name, keptSize, kept]);
+  });
+
+  // Saving a PNG as a JPEG turns its transparent areas black; a JPEG saved as PNG grows.
+  test.each([
+    ['a PNG named .jpg', 'scan.jpg', 'png', PNG],
+    ['a PNG named .JPG', 'scan.JPG', 'png', PNG],
+    ['a JPEG named .png', 'foto.png', 'jpeg', JPEG],
+    ['a PNG', 'denah.png', 'png', PNG],
+    ['a JPEG', 'foto.jpeg', 'jpeg', JPEG],
+  ])('%s (%s) is compressed as %s', async (_name, name, format, bytes) => {
+    const { picked, compress } = source(name, bytes, 90_000, 30_000);
+    await takePicture(picked);
+    expect(compress.mock.calls).toEqual([[format]]);
   });
 
   test.each([
