@@ -261,7 +261,11 @@ test.describe('CRM cancel and edit', () => {
     expect((await sent('crm.do_cancel')).map((r) => r.body)).toEqual(['{"docno":"PSO-1101-2612-0001"}']);
     await page.getByTestId('approval-ok').click();
 
+    // Back on the list, which read again: the cancelled order is no longer offered for cancelling.
     await page.getByTestId('detail-back').last().click();
+    await expect(page.getByTestId('order-PSO-1101-2612-0001')).toHaveCount(0);
+    await expect(page.getByTestId('order-PSO-1101-2612-0002')).toBeVisible();
+    await shot(page, 'crm-cancel-list-after');
     await page.getByTestId('order-PSO-1101-2612-0003').click();
     await page.getByTestId('crm-cancel').click();
     await page.getByTestId('confirm-approve').click();
@@ -337,8 +341,32 @@ test.describe('CRM cancel and edit', () => {
     await expect(page.getByText('Error: Exception: Token Expired, Please Login Again!')).toBeVisible();
     await shot(page, 'crm-edit-seed-401');
     await page.getByTestId('crm-save').last().click();
-    await expect(page.getByText('Tidak Ada Data Pada Detail Item')).toBeVisible();
+    await expect(page.getByText('Detail Item Belum Dimuat')).toBeVisible();
+    await expect(page.getByText('Tidak Ada Data Pada Detail Item')).toHaveCount(0);
+    await shot(page, 'crm-edit-seed-401-refused');
     expect(await sent('crm.do_edit')).toHaveLength(0);
+  });
+
+  test('edit: another ship-to saved, the list behind shows it on the way back', async ({ page }) => {
+    await openRoute(page, '/crm_edit');
+    await searchPlant(page, '1101');
+    const card = page.getByTestId('order-PSO-1101-2612-0002');
+    await expect(card).toContainText('Gudang Santika Lippo');
+    await card.click();
+    await expect(page.getByTestId('header-ship-to').last()).toContainText('Gudang Santika Lippo');
+    await pick(page, 'header-ship-to', 'K-0231-01');
+    await expect(page.getByTestId('header-alamat').last()).toHaveValue('Jl. Jababeka Raya Blok A No. 1, Cikarang Utara, Bekasi');
+    await page.getByTestId('crm-save').last().click();
+    await page.getByTestId('confirm-approve').click();
+    await expect(page.getByText('CRM PSO-1101-2612-0002 berhasil diubah')).toBeVisible();
+    await page.getByTestId('approval-ok').click();
+
+    await page.getByTestId('detail-back').last().click();
+    await expect(page.getByTestId('crm-save')).toHaveCount(0);
+    await expect(card).toContainText('Hotel Santika Cikarang');
+    await expect(card).toContainText('Jl. Jababeka Raya Blok A No. 1, Cikarang Utara, Bekasi');
+    await expect(card).not.toContainText('Gudang Santika Lippo');
+    await shot(page, 'crm-edit-list-after');
   });
 });
 

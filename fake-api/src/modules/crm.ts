@@ -201,6 +201,8 @@ function sampleOrders(): Order[] {
 
 let orders: Order[] = sampleOrders();
 let nextNo = 5;
+/** Keys the item rows of an order leave out, by document number (a test control). */
+const omittedLineKeys = new Map<string, string[]>();
 
 const plantOf = (code: string) => CRM_PLANTS.find((p) => p.kode_plant === code);
 
@@ -281,15 +283,20 @@ function headerRow(o: Order) {
 }
 
 function detailRows(o: Order) {
-  return o.lines.map((l) => ({
-    cPSO_No: o.docno,
-    cBrgcode: l.cBrgcode,
-    nQty: l.nQty,
-    cSatcode: l.cSatcode,
-    dDeliveryDate: l.tglkirim,
-    cBrgname: l.cBrgname,
-    tglkirim: l.tglkirim,
-  }));
+  const omitted = omittedLineKeys.get(o.docno) ?? [];
+  return o.lines.map((l) => {
+    const row: Record<string, unknown> = {
+      cPSO_No: o.docno,
+      cBrgcode: l.cBrgcode,
+      nQty: l.nQty,
+      cSatcode: l.cSatcode,
+      dDeliveryDate: l.tglkirim,
+      cBrgname: l.cBrgname,
+      tglkirim: l.tglkirim,
+    };
+    for (const key of omitted) delete row[key];
+    return row;
+  });
 }
 
 function historyRow(o: Order) {
@@ -437,6 +444,7 @@ export const crm: FakeModule = {
   reset() {
     orders = sampleOrders();
     nextNo = 5;
+    omittedLineKeys.clear();
   },
   routes: {
     [`${A}crm.get_barang`]: (ctx) => {
@@ -489,5 +497,14 @@ export const crm: FakeModule = {
     [`${A}crm.do_insert`]: insert,
     [`${A}crm.do_edit`]: edit,
     [`${A}crm.do_cancel`]: cancel,
+    // An order whose item rows come without some keys (e.g. "cBrgcode", "cBrgname") until reset.
+    '/__control/crm/omit-line-keys': (ctx) => {
+      const body = bodyObject(ctx);
+      const docno = text(body.docno);
+      if (!orders.some((o) => o.docno === docno)) return { status: 404, json: { error: `no order ${docno}` } };
+      if (!Array.isArray(body.keys) || !body.keys.every((k) => typeof k === 'string')) return { status: 400, json: { error: 'keys is a list of texts' } };
+      omittedLineKeys.set(docno, body.keys);
+      return { json: { ok: true } };
+    },
   },
 };

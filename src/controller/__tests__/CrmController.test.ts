@@ -168,7 +168,6 @@ describe('writes', () => {
         '"detail":[{"kode":"BRG-0101","nama":"Galon","satcode":"GLN","qty":"2","tgl_kirim":"27/12/2026"}]}',
     );
     expect(orderBody({ ...master, plant: null }, lines)).toBeNull();
-    expect(orderBody(master, null)).toBeNull();
     expect(orderBody(master, [])).toBeNull();
   });
 });

@@ -29,6 +29,14 @@ export class BasketNotSeeded extends Error {
   }
 }
 
+/** A basket whose stored lines cannot be read as lines is shown as an error, and is not sent either. */
+export class BasketUnreadable extends Error {
+  override name = 'BasketUnreadable';
+  constructor() {
+    super('Detail item tidak dapat dibaca.');
+  }
+}
+
 const owners = new Map<BasketUsage, OrderBasket>();
 
 /**
@@ -65,6 +73,11 @@ export class OrderBasket {
   /** Whether lines may be added, changed or sent. */
   ready(): boolean {
     return this.seeded && this.owns();
+  }
+
+  private assertReady(): void {
+    if (!this.owns()) throw new BasketNotOwned();
+    if (!this.seeded) throw new BasketNotSeeded();
   }
 
   /** The screen is gone: a late follow-up of its write no longer reaches the basket. */
@@ -111,16 +124,22 @@ export class OrderBasket {
     return this.write((current) => changeBasket(current, body, action, at));
   }
 
-  /** The lines to send; null when this basket may not be sent (not seeded, or another screen's now). */
-  async sendable(): Promise<BasketLine[] | null> {
-    if (!this.ready()) return null;
+  /**
+   * The lines to send, exactly as stored (none for an empty basket). Rejects a basket that may
+   * not be sent: another screen's now, an edit basket whose seed has not arrived, or lines that
+   * cannot be read as the lines the screen shows.
+   */
+  async sendable(): Promise<BasketLine[]> {
+    this.assertReady();
     const text = await Store.read_storage(this.key);
-    if (!this.ready()) return null;
+    // Cleared or taken by another screen while the text was read.
+    this.assertReady();
     try {
-      return decodeBasket(text);
+      basketRecords(text);
     } catch {
-      return null;
+      throw new BasketUnreadable();
     }
+    return decodeBasket(text);
   }
 
   /** Empties the basket after its order was saved; an edit basket is then seeded again. Nothing when another screen owns it. */

@@ -32,7 +32,7 @@ export interface EditMaster {
 }
 
 /** {"master", "detail"}; null when there is no plant or no line to send. */
-export function orderBody<M extends { plant: string | null }>(master: M, lines: BasketLine[] | null): { master: M; detail: BasketLine[] } | null {
-  if (master.plant === null || master.plant === '' || lines === null || lines.length === 0) return null;
+export function orderBody<M extends { plant: string | null }>(master: M, lines: BasketLine[]): { master: M; detail: BasketLine[] } | null {
+  if (master.plant === null || master.plant === '' || lines.length === 0) return null;
   return { master, detail: lines };
 }

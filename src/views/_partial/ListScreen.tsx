@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
-import { type MutableRefObject, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type MutableRefObject, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useListChanges } from '../../feedback/listChanges';
 import { useAsync } from '../../hooks/useAsync';
 import { filterDocno } from '../../libraries/docnoFilter';
+import { useFocusEffect } from '../../platform/navigationCore';
 import { md, primaryColor, whiteColor } from '../../resource/colors';
 import { useAppTheme } from '../../resource/useAppTheme';
 import { AppBarTitleDetail } from './AppBarTitleDetail';
@@ -61,7 +62,8 @@ export type ListScreenProps<T> = ListSource<T> & {
   /**
    * Opens the row's detail screen; a promise settles when that screen closes, with true
    * after a successful decision. The list reads again when it settles with true, or
-   * whenever it settles when `reloadOnReturn` is set.
+   * whenever it settles when `reloadOnReturn` is set; a write that told the list while the
+   * row was open has it read on the return anyway, once.
    */
   open?: (row: T) => Promise<unknown> | void;
   reloadOnReturn?: boolean;
@@ -101,19 +103,31 @@ export function ListScreen<T>(props: ListScreenProps<T>) {
     if (openSheetRef) openSheetRef.current = () => setSheetOpen(true);
   }, [openSheetRef]);
 
-  // A write took one of the rows: read now when the list is on top, else on the return from the screen above.
-  const reloadOnNextReturn = useRef(false);
+  // A write took one of the rows: read now when the list is on top, else once it is back in view,
+  // however the screen above it closes (a plain push settles nothing on its return).
+  const staleWhileCovered = useRef(false);
+  // Reads on a return, so an opened row that settles after its return was read does not read twice.
+  const returnReads = useRef(0);
+  const readOnReturn = useCallback(() => {
+    staleWhileCovered.current = false;
+    returnReads.current += 1;
+    reload();
+  }, [reload]);
   useListChanges(useRoute().name, (shown) => {
-    if (shown) list.reload();
-    else reloadOnNextReturn.current = true;
+    if (shown) reload();
+    else staleWhileCovered.current = true;
   });
+  useFocusEffect(
+    useCallback(() => {
+      if (staleWhileCovered.current) readOnReturn();
+    }, [readOnReturn]),
+  );
 
   const openRow = (row: T) => {
     if (!props.open) return;
+    const readsBefore = returnReads.current;
     void Promise.resolve(props.open(row)).then((outcome) => {
-      const decidedElsewhere = reloadOnNextReturn.current;
-      reloadOnNextReturn.current = false;
-      if (props.reloadOnReturn || outcome === true || decidedElsewhere) list.reload();
+      if ((props.reloadOnReturn || outcome === true) && returnReads.current === readsBefore) readOnReturn();
     });
   };
 

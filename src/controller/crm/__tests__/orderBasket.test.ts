@@ -4,7 +4,7 @@ import { ShowToast } from '../../../libraries/ShowToast';
 import { Store } from '../../../libraries/Store';
 import type { BasketLine } from '../basketLines';
 import { LineMoved } from '../basketLines';
-import { BasketNotOwned, BasketNotSeeded, OrderBasket } from '../orderBasket';
+import { BasketNotOwned, BasketNotSeeded, BasketUnreadable, OrderBasket } from '../orderBasket';
 
 const api = withFakeApi();
 
@@ -59,12 +59,13 @@ describe('seeding the edit basket', () => {
     expect(seedReads()).toHaveLength(1);
   });
 
-  test('rows without "cBrgcode" are written with a null code, and the read then fails', async () => {
+  test('rows without "cBrgcode" are written with a null code; the read then fails, and the basket is not sent', async () => {
     const text = JSON.stringify({ status: true, result: [{ cBrgname: 'Galon', cSatcode: 'GLN', nQty: '1', tglkirim: null }] });
     jest.spyOn(Fetch, 'requestToken').mockResolvedValueOnce({ kind: 'answer', status: 200, text, contentType: 'application/json' });
     const basket = OrderBasket.open('edit', ORDER);
     await expect(basket.lines()).rejects.toThrow(/kode/);
     expect(await Store.read_storage('detail_edit_crm')).toBe('{"detail":[{"kode":null,"nama":"Galon","satcode":"GLN","qty":"1","tgl_kirim":null}]}');
+    await expect(basket.sendable()).rejects.toThrow(BasketUnreadable);
   });
 
   test.each([
@@ -76,7 +77,7 @@ describe('seeding the edit basket', () => {
     const basket = OrderBasket.open('edit', ORDER);
     expect(String(await basket.lines().catch((e: unknown) => e))).toBe(printed);
     await expect(basket.change({ detail: L('X', '1') }, 'add')).rejects.toThrow(BasketNotSeeded);
-    expect(await basket.sendable()).toBeNull();
+    await expect(basket.sendable()).rejects.toThrow(BasketNotSeeded);
     expect(await Store.read_storage('detail_edit_crm')).toBe('');
     await expect(basket.lines()).resolves.toHaveLength(3);
     await expect(basket.sendable()).resolves.toHaveLength(3);
@@ -87,6 +88,7 @@ describe('seeding the edit basket', () => {
     const basket = OrderBasket.open('edit', ORDER);
     const reading = basket.lines();
     await expect(basket.change({ detail: L('X', '1') }, 'add')).rejects.toThrow(BasketNotSeeded);
+    await expect(basket.sendable()).rejects.toThrow(BasketNotSeeded);
     await expect(reading).resolves.toHaveLength(3);
     expect(await codes(basket)).not.toContain('X:1');
   });
@@ -114,7 +116,7 @@ describe('one screen at a time', () => {
     await first.clear();
     await expect(first.change({ kode: 'BRG-0101' }, 'delete', 0)).rejects.toThrow(BasketNotOwned);
     await expect(first.lines()).rejects.toThrow(BasketNotOwned);
-    expect(await first.sendable()).toBeNull();
+    await expect(first.sendable()).rejects.toThrow(BasketNotOwned);
 
     expect(await codes(second)).toEqual(['BRG-0101:60', 'BRG-0301:10']);
     await expect(second.sendable()).resolves.toHaveLength(2);

@@ -1,9 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useRef, useState } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderScreens } from '../../../../jest/renderScreen';
 import { settled } from '../../../../jest/settle';
 import { GlobalController } from '../../../controller/GlobalController';
+import { announceListChange } from '../../../feedback/listChanges';
+import { pop, push, pushForResult } from '../../../navigation/navigation';
+import type { NavProps } from '../../../navigation/screen';
+import { useDetailResult } from '../approval/useDetailResult';
 import { ListScreen } from '../ListScreen';
 
 const load = jest.fn(async () => [{ id: 'A-1' }]);
@@ -50,7 +54,41 @@ function PlantSearchHost() {
   );
 }
 
+let shownRows = [{ id: 'A-1' }];
+const readRows = jest.fn(async () => shownRows);
+
+/** A list whose rows open a detail screen, by a plain push or as a push waiting for the detail's result. */
+function OpeningHost({ forResult }: { forResult: boolean }) {
+  return (
+    <ListScreen<{ id: string }>
+      barTitle="Demo"
+      icon="document"
+      title="Demo"
+      subtitle="Demo list"
+      load={readRows}
+      keyOf={(row) => row.id}
+      open={() => (forResult ? pushForResult('inner:detail_po') : push('inner:detail_po'))}
+      renderCard={(row, open) => (
+        <Pressable onPress={open} testID={`row-${row.id}`}>
+          <Text>{row.id}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+/** A detail screen whose decision went through: it settles true as it closes. */
+function DecidedDetail({ route }: NavProps) {
+  const approvedRef = useDetailResult(route);
+  useEffect(() => {
+    approvedRef.current = true;
+  }, [approvedRef]);
+  return <Text testID="detail">detail</Text>;
+}
+
 beforeEach(() => {
+  shownRows = [{ id: 'A-1' }];
+  readRows.mockClear();
   load.mockClear();
   loadByPlant.mockClear();
   onSearch.mockClear();
@@ -97,5 +135,46 @@ describe('ListScreen', () => {
     expect(screen.queryByText('PO/0187')).toBeNull();
     expect(loadByPlant).toHaveBeenCalledTimes(2);
     expect(onSearch).toHaveBeenCalledWith('0000');
+  });
+
+  describe('a write that told the list while a row was open', () => {
+    test.each([
+      ['a plain push, told', false, true, 'B-2', 2],
+      ['a plain push, not told', false, false, 'A-1', 1],
+      ['a push settling true on the return, told as well', true, true, 'B-2', 2],
+    ])('%s: the list reads on the return when it was told or the row settles true, and once', async (_case, forResult, told, shown, reads) => {
+      renderScreens([
+        { name: '/demo', component: OpeningHost, values: { forResult } },
+        { name: 'inner:detail_po', component: DecidedDetail },
+      ]);
+      fireEvent.press(await screen.findByTestId('row-A-1'));
+      await screen.findByTestId('detail');
+      shownRows = [{ id: 'B-2' }];
+      if (told) act(() => announceListChange('/demo'));
+      // Covered, the list waits for its return.
+      expect(readRows).toHaveBeenCalledTimes(1);
+
+      act(() => pop());
+      await waitFor(() => expect(screen.queryByTestId('detail')).toBeNull());
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(readRows).toHaveBeenCalledTimes(reads);
+    });
+
+    test('told again after its return, the list reads on the next return, not when the next row opens', async () => {
+      renderScreens([
+        { name: '/demo', component: OpeningHost, values: { forResult: false } },
+        { name: 'inner:detail_po', component: DecidedDetail },
+      ]);
+      for (const next of ['B-2', 'C-3']) {
+        fireEvent.press(await screen.findByTestId(/^row-/));
+        await screen.findByTestId('detail');
+        shownRows = [{ id: next }];
+        act(() => announceListChange('/demo'));
+        act(() => pop());
+        expect(await screen.findByText(next)).toBeOnTheScreen();
+      }
+      expect(readRows).toHaveBeenCalledTimes(3);
+    });
   });
 });

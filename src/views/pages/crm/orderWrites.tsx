@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { BasketNotOwned, BasketNotSeeded, BasketUnreadable } from '../../../controller/crm/orderBasket';
 import { askConfirmation } from '../../../feedback/confirm';
 import { showAlert } from '../../../feedback/dialogs';
 import { showSnackBar } from '../../../feedback/snackbar';
@@ -23,6 +24,14 @@ export function ConfirmLines({ lines }: { lines: string[] }) {
   );
 }
 
+/** Why a basket that is there but may not be sent is refused: never as if it held no line. */
+function heldReason(error: unknown): string | undefined {
+  if (error instanceof BasketNotSeeded) return 'Detail Item Belum Dimuat';
+  if (error instanceof BasketUnreadable) return 'Detail Item Tidak Dapat Ditampilkan';
+  if (error instanceof BasketNotOwned) return 'Detail Item Dibuka Di Layar Lain';
+  return undefined;
+}
+
 export interface OrderSaveSteps<B> {
   /** "Input CRM" or "Edit CRM". */
   title: string;
@@ -33,7 +42,7 @@ export interface OrderSaveSteps<B> {
   /** Pressed on the basket tab: the header comes forward first. */
   onBasketTab: boolean;
   showHeader: () => void;
-  /** The body to send, or null when the basket has nothing to send. */
+  /** The body to send, or null when the basket has nothing to send; rejects when the basket may not be sent. */
   body: () => Promise<B | null>;
   send: (body: B) => Promise<WriteOutcome>;
   afterSuccess: () => void;
@@ -57,7 +66,15 @@ export function useOrderSave() {
         else showRefusal(steps.title, steps.failure, 'Form Header Tidak Valid');
         return;
       }
-      const body = await steps.body();
+      let body: B | null;
+      try {
+        body = await steps.body();
+      } catch (error) {
+        const held = heldReason(error);
+        if (held === undefined) throw error;
+        showRefusal(steps.title, steps.failure, held);
+        return;
+      }
       if (body === null) {
         showRefusal(steps.title, steps.failure, 'Tidak Ada Data Pada Detail Item');
         return;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { storeTokenFor, withFakeApi } from '../../../../../jest/fakeApi';
+import { controlFakeApi, storeTokenFor, withFakeApi } from '../../../../../jest/fakeApi';
 import { renderScreens } from '../../../../../jest/renderScreen';
 import { settled } from '../../../../../jest/settle';
 import { CrmController } from '../../../../controller/CrmController';
@@ -129,8 +129,44 @@ describe('edit screen', () => {
     fireEvent.press(top('basket-add'));
     expect(screen.queryByTestId('line-submit')).toBeNull();
     fireEvent.press(top('crm-save'));
-    expect(await screen.findByText(/Tidak Ada Data Pada Detail Item/)).toBeOnTheScreen();
+    expect(await screen.findByText(/Detail Item Belum Dimuat/)).toBeOnTheScreen();
+    expect(screen.queryByText(/Tidak Ada Data Pada Detail Item/)).toBeNull();
     expect(sent('crm.do_edit')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('alert-close'));
+    await waitFor(() => expect(screen.queryByTestId('alert-dialog')).toBeNull());
+    await settled();
+  });
+
+  test('a save while the seed is on its way says the lines have not loaded; once they have, it asks to send them', async () => {
+    api().fail('delay', 1, { match: 'crm.view_detail', delayMs: 1500 });
+    await openEdit();
+    fireEvent.press(top('crm-save'));
+    expect(await screen.findByText('Failed to Edit CRM \n Detail Item Belum Dimuat')).toBeOnTheScreen();
+    expect(screen.queryByText('Anda yakin akan menyimpan CRM ?')).toBeNull();
+    act(() => closeAllDialogs());
+    fireEvent.press(top('tab-items'));
+    await screen.findByTestId('basket-line-2', {}, { timeout: 5000 });
+    fireEvent.press(top('crm-save'));
+    expect(await screen.findByText('Anda yakin akan menyimpan CRM ?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('confirm-back'));
+    await waitFor(() => expect(screen.queryByTestId('alert-dialog')).toBeNull());
+    await settled();
+  });
+
+  test.each([
+    ['a goods code', ['cBrgcode']],
+    ['a goods name', ['cBrgname']],
+  ])('stored lines without %s show the error on the lines tab, and the save refuses to send them', async (_what, keys) => {
+    await controlFakeApi(api(), 'crm/omit-line-keys', { docno: ORDER.docno, keys });
+    await openEdit();
+    fireEvent.press(top('tab-items'));
+    expect(await screen.findByText(/^Error: /)).toBeOnTheScreen();
+    fireEvent.press(top('crm-save'));
+    expect(await screen.findByText('Failed to Edit CRM \n Detail Item Tidak Dapat Ditampilkan')).toBeOnTheScreen();
+    expect(screen.queryByText('Anda yakin akan menyimpan CRM ?')).toBeNull();
+    expect(sent('crm.do_edit')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('alert-close'));
+    await waitFor(() => expect(screen.queryByTestId('alert-dialog')).toBeNull());
     await settled();
   });
 
