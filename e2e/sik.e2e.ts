@@ -350,19 +350,24 @@ test.describe('daily report', () => {
   });
 });
 
+/** Approves the named employee's permit behind the PIN with its answer held back for `delayMs`; resolves once it is sent. */
+async function approveHeld(page: Page, name: string, delayMs: number) {
+  await page.getByTestId('approve-sik-card').filter({ hasText: name }).click();
+  await page.getByTestId('detail-menu').click();
+  await page.getByTestId('menu-do_approve').click();
+  await fakeApi.clearRequests();
+  await fakeApi.fail('delay', { match: 'do_approve', delayMs });
+  await page.getByTestId('sik-approve').click();
+  await enterPin(page);
+  await expect.poll(async () => (await sent('do_approve')).length).toBe(1);
+}
+
 test.describe('answers that come after the user left', () => {
   test('a permit decided, left before its answer: it cannot be decided twice, and "OK" leaves a list without it', async ({ page }) => {
     await openRoute(page, '/approval_sik_approve_sik', ACCOUNTS.approver);
     await expect(page.getByTestId('approve-sik-card')).toHaveCount(5);
     const rina = page.getByTestId('approve-sik-card').filter({ hasText: 'Rina Kartika' });
-    await rina.click();
-    await page.getByTestId('detail-menu').click();
-    await page.getByTestId('menu-do_approve').click();
-    await fakeApi.clearRequests();
-    await fakeApi.fail('delay', { match: 'do_approve', delayMs: 4000 });
-    await page.getByTestId('sik-approve').click();
-    await enterPin(page);
-    await expect.poll(async () => (await sent('do_approve')).length).toBe(1);
+    await approveHeld(page, 'Rina Kartika', 4000);
     await page.getByTestId('detail-back').click();
     await expect(page).toHaveURL(/\/approval_sik_approve_sik$/);
     // Read again on the way back, before the answer: still waiting.
@@ -389,14 +394,7 @@ test.describe('answers that come after the user left', () => {
     await openRoute(page, '/approval_sik_approve_sik', ACCOUNTS.approver);
     const cards = page.getByTestId('approve-sik-card');
     await expect(cards).toHaveCount(5);
-    await cards.filter({ hasText: 'Rina Kartika' }).click();
-    await page.getByTestId('detail-menu').click();
-    await page.getByTestId('menu-do_approve').click();
-    await fakeApi.clearRequests();
-    await fakeApi.fail('delay', { match: 'do_approve', delayMs: 4000 });
-    await page.getByTestId('sik-approve').click();
-    await enterPin(page);
-    await expect.poll(async () => (await sent('do_approve')).length).toBe(1);
+    await approveHeld(page, 'Rina Kartika', 4000);
     await page.getByTestId('detail-back').click();
     await cards.filter({ hasText: 'Agus Prasetyo' }).click();
     await expect(page).toHaveURL(/inner\/detail_approve_sik\b/);
@@ -420,15 +418,8 @@ test.describe('answers that come after the user left', () => {
 
   test('a decision still on its way at sign-out shows the next user nothing', async ({ page }) => {
     await openRoute(page, '/approval_sik_approve_sik', ACCOUNTS.approver);
-    await page.getByTestId('approve-sik-card').filter({ hasText: 'Rina Kartika' }).click();
-    await page.getByTestId('detail-menu').click();
-    await page.getByTestId('menu-do_approve').click();
-    await fakeApi.clearRequests();
     const delayMs = 6000;
-    await fakeApi.fail('delay', { match: 'do_approve', delayMs });
-    await page.getByTestId('sik-approve').click();
-    await enterPin(page);
-    await expect.poll(async () => (await sent('do_approve')).length).toBe(1);
+    await approveHeld(page, 'Rina Kartika', delayMs);
     const answeredBy = Date.now() + delayMs;
 
     await page.getByTestId('detail-back').click();

@@ -10,6 +10,8 @@ import type { NavProps } from '../../../navigation/screen';
 import { useDetailResult } from '../approval/useDetailResult';
 import { ListScreen } from '../ListScreen';
 
+const DEMO_TITLES = { barTitle: 'Demo', icon: 'document', title: 'Demo', subtitle: 'Demo list' };
+
 const load = jest.fn(async () => [{ id: 'A-1' }]);
 
 function Host() {
@@ -17,10 +19,7 @@ function Host() {
   const openSheet = useRef<(() => void) | null>(null);
   return (
     <ListScreen<{ id: string }>
-      barTitle="Demo"
-      icon="document"
-      title="Demo"
-      subtitle="Demo list"
+      {...DEMO_TITLES}
       load={load}
       reloadKey={key}
       openSheetRef={openSheet}
@@ -61,10 +60,7 @@ const readRows = jest.fn(async () => shownRows);
 function OpeningHost({ forResult }: { forResult: boolean }) {
   return (
     <ListScreen<{ id: string }>
-      barTitle="Demo"
-      icon="document"
-      title="Demo"
-      subtitle="Demo list"
+      {...DEMO_TITLES}
       load={readRows}
       keyOf={(row) => row.id}
       open={() => (forResult ? pushForResult('inner:detail_po') : push('inner:detail_po'))}
