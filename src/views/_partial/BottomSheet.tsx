@@ -3,8 +3,9 @@ import { KeyboardAvoidingView, Modal, Pressable, type StyleProp, StyleSheet, Tex
 import { dangerColor, secondaryColor, secondaryColorDark } from '../../resource/colors';
 import { mutedTextStyle } from '../../resource/textStyles';
 import { useAppTheme } from '../../resource/useAppTheme';
-import { drawnOnly } from './a11y';
+import { drawnBackdrop } from './a11y';
 import { IconPress } from './IconPress';
+import { useFocusWhenShown } from './useFocusWhenShown';
 
 const CLOSE_ICON_SIZE = { close: 24, 'close-circle': 28, 'close-circle-outline': 26 } as const;
 
@@ -34,12 +35,14 @@ export function BottomSheet(props: BottomSheetProps) {
   const theme = useAppTheme();
   const closeIcon = props.closeIcon ?? (plain ? 'close' : 'close-circle-outline');
   const headingColor = plain ? theme.colors.onSurface : theme.dark ? secondaryColorDark : secondaryColor;
+  const { ref: surface, onShow } = useFocusWhenShown(visible);
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} onShow={onShow}>
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         {/* The close icon and back offer the same, so the backdrop stays out of the reader's way. */}
-        <Pressable style={styles.fill} onPress={onClose} testID={`${testID}-overlay`} {...drawnOnly} />
+        <Pressable style={styles.fill} onPress={onClose} testID={`${testID}-overlay`} {...drawnBackdrop} />
         <View
+          ref={surface}
           style={[plain ? styles.plainSheet : styles.sheet, { backgroundColor: theme.app.bottomSheet }, style]}
           role="dialog"
           aria-label={title}

@@ -4,9 +4,9 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { ThemeProvider } from 'react-native-paper';
 import { type AlertButton, type AlertType, type OpenDialog, openDialogs, subscribeDialogs } from '../../feedback/dialogs';
 import { onOverlayBack } from '../../platform/appExit';
-import { behindDialog } from '../../platform/screenReader';
+import { useSetAside, useTakeFocus } from '../../platform/focus';
 import { alertStyle } from '../../resource/alertStyle';
-import { closingBackdrop, drawnOnly } from './a11y';
+import { closingBackdrop, drawnBackdrop, drawnOnly } from './a11y';
 import { IconPress } from './IconPress';
 import { md, whiteColor } from '../../resource/colors';
 import { darkTheme } from '../../resource/theme';
@@ -21,8 +21,11 @@ const TYPE_ICON: Record<Exclude<AlertType, 'none'>, { name: 'check-circle-outlin
 // Dialog surface: dark in both themes so the white description stays readable.
 const DIALOG_BACKGROUND = '#303030';
 
-function Dialog({ dialog }: { dialog: OpenDialog }) {
+function Dialog({ dialog, top }: { dialog: OpenDialog; top: boolean }) {
   const { options, finish } = dialog;
+  // A dialog under another one is set aside like the screens.
+  const aside = useSetAside(!top);
+  const surface = useTakeFocus();
   const look = options.look ?? alertStyle;
   const [slide] = useState(() => new Animated.Value(1));
   useEffect(() => {
@@ -42,15 +45,16 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
   const buttons: AlertButton[] = options.buttons?.length ? options.buttons : [{ text: 'CANCEL', textSize: 20 }];
   const icon = options.type === 'none' ? null : TYPE_ICON[options.type];
   return (
-    <View style={[StyleSheet.absoluteFill, styles.center]} role="alertdialog" aria-label={options.title} testID="alert-dialog">
+    <View style={[StyleSheet.absoluteFill, styles.center]} role="alertdialog" aria-label={options.title} testID="alert-dialog" {...aside}>
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: look.overlayColor }]}
         // Named only where it is the one way to close the dialog besides back.
-        {...(look.isOverlayTapDismiss && !look.isCloseButton ? closingBackdrop : drawnOnly)}
+        {...(look.isOverlayTapDismiss && !look.isCloseButton ? closingBackdrop : drawnBackdrop)}
         testID="alert-overlay"
         onPress={look.isOverlayTapDismiss ? () => finish('dismiss') : undefined}
       />
       <Animated.View
+        ref={surface}
         style={[
           styles.box,
           {
@@ -106,11 +110,12 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
   );
 }
 
-/** Holds the screens: set aside for a screen reader while a dialog is open over them. */
+/** Holds the screens: set aside for the keyboard and the reader while a dialog is open over them. */
 export function ScreensBehindDialogs({ children }: { children: ReactNode }) {
   const open = useSyncExternalStore(subscribeDialogs, () => openDialogs().length > 0, () => false);
+  const aside = useSetAside(open);
   return (
-    <View style={styles.fill} {...behindDialog(open)}>
+    <View style={styles.fill} {...aside}>
       {children}
     </View>
   );
@@ -121,8 +126,8 @@ export function DialogHost() {
   const open = useSyncExternalStore(subscribeDialogs, openDialogs, openDialogs);
   return (
     <>
-      {open.map((d) => (
-        <Dialog key={d.key} dialog={d} />
+      {open.map((d, i) => (
+        <Dialog key={d.key} dialog={d} top={i === open.length - 1} />
       ))}
     </>
   );

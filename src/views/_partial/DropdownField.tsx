@@ -3,8 +3,10 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { TextInput } from 'react-native-paper';
 import { md } from '../../resource/colors';
 import { useAppTheme } from '../../resource/useAppTheme';
+import { spacePresses } from '../../platform/focus';
 import { closingBackdrop } from './a11y';
 import { FieldFrame } from './FieldFrame';
+import { useFocusWhenShown } from './useFocusWhenShown';
 
 export interface DropdownFieldProps<T> {
   label: string;
@@ -37,6 +39,7 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
+  const { ref: surface, onShow } = useFocusWhenShown(open);
   const shown = useMemo(() => {
     const q = query.trim().toLowerCase();
     return search && q ? items.filter((i) => itemText(i).toLowerCase().includes(q)) : items;
@@ -60,11 +63,20 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
         onPress={() => (items.length === 0 && retry ? retry() : setOpen(true))}
         testID={id}
       />
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+      {/* The browser's popup dialog takes the field's name. */}
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={close}
+        onShow={onShow}
+        aria-label={label}
+        testID={`${id}-popup`}
+      >
         <View style={styles.overlay}>
           {/* Beside the popup, not around it: a control may not hold the options. */}
           <Pressable style={[StyleSheet.absoluteFill, styles.dim]} onPress={close} testID={`${id}-overlay`} {...closingBackdrop} />
-          <View style={[styles.popup, { backgroundColor: theme.app.bottomSheet }, maxHeight ? { maxHeight } : null]}>
+          <View ref={surface} style={[styles.popup, { backgroundColor: theme.app.bottomSheet }, maxHeight ? { maxHeight } : null]}>
             {search ? (
               <TextInput
                 mode="outlined"
@@ -89,17 +101,12 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
               renderItem={({ item }) => {
                 const key = itemKey(item);
                 const chosen = key === selectedKey;
+                const pick = () => {
+                  close();
+                  onChange(item);
+                };
                 return (
-                  <Pressable
-                    style={styles.option}
-                    role="radio"
-                    aria-checked={chosen}
-                    testID={`${id}-option-${key}`}
-                    onPress={() => {
-                      close();
-                      onChange(item);
-                    }}
-                  >
+                  <Pressable style={styles.option} role="radio" aria-checked={chosen} testID={`${id}-option-${key}`} onPress={pick} {...spacePresses(pick)}>
                     <Text style={[styles.optionText, { color: theme.colors.onSurface }, chosen && styles.chosen]}>{itemText(item)}</Text>
                   </Pressable>
                 );

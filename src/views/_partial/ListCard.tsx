@@ -83,7 +83,7 @@ export function CardShell({ elevation, style, onPress, testID, children }: Shell
     );
   }
   return (
-    <Pressable style={look} onPress={onPress} testID={testID}>
+    <Pressable style={look} onPress={onPress} role="button" testID={testID}>
       {children}
     </Pressable>
   );

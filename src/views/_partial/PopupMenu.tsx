@@ -4,7 +4,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Portal, Surface, Text, TouchableRipple } from 'react-native-paper';
 import { md } from '../../resource/colors';
 import { useAppTheme } from '../../resource/useAppTheme';
-import { drawnOnly } from './a11y';
+import { drawnBackdrop, drawnOnly } from './a11y';
 import type { IconName } from './icons';
 import { IconPress } from './IconPress';
 
@@ -53,7 +53,7 @@ export function PopupMenu({ entries, testID, buttonColor }: PopupMenuProps) {
       {place ? (
         <Portal>
           {/* Back closes the menu for a screen reader; the backdrop is for a tap beside it. */}
-          <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="menu-overlay" {...drawnOnly} />
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="menu-overlay" {...drawnBackdrop} />
           <Surface
             style={[styles.menu, { top: place.top, right: place.right, opacity: place.measured ? 1 : 0 }]}
             elevation={2}

@@ -13,9 +13,10 @@ import { HelperText, TextInput } from 'react-native-paper';
 import { Auth } from '../../controller/Auth';
 import { push } from '../../navigation/navigation';
 import { onOverlayBack } from '../../platform/appExit';
+import { useTakeFocus } from '../../platform/focus';
 import { dangerColor, mutedColor, primaryColor, secondaryColor, secondaryColorDark, whiteColor } from '../../resource/colors';
 import { useAppTheme } from '../../resource/useAppTheme';
-import { drawnOnly } from '../_partial/a11y';
+import { drawnBackdrop, drawnOnly } from '../_partial/a11y';
 import { type LoginErrors, validateLogin } from './loginForm';
 import { IconPress } from '../_partial/IconPress';
 
@@ -35,6 +36,7 @@ export function ModalLogin({ onClose, run }: ModalLoginProps) {
   const [shown, setShown] = useState(false);
   const [errors, setErrors] = useState<LoginErrors>({});
   const [slide] = useState(() => new Animated.Value(400));
+  const surface = useTakeFocus();
 
   useEffect(() => {
     Animated.timing(slide, { toValue: 0, duration: 220, useNativeDriver: false }).start();
@@ -64,12 +66,14 @@ export function ModalLogin({ onClose, run }: ModalLoginProps) {
   return (
     <View style={StyleSheet.absoluteFill} testID="login-sheet">
       {/* The close icon and back offer the same, so the scrim stays out of the reader's way. */}
-      <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onClose} {...drawnOnly} />
+      <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onClose} {...drawnBackdrop} />
       <KeyboardAvoidingView behavior="padding" style={styles.bottom} pointerEvents="box-none">
+        {/* Modal through the welcome screen, which sets itself aside while the sheet is open: aria-modal
+            here would hide a dialog raised over the sheet, which is no part of it. */}
         <Animated.View
+          ref={surface}
           style={[styles.sheet, { backgroundColor: theme.app.bottomSheet, transform: [{ translateY: slide }] }]}
           role="dialog"
-          aria-modal
           aria-label="Login"
         >
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>

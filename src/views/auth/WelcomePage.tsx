@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useColorScheme, useWind
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { NavProps } from '../../navigation/screen';
 import { appInfo } from '../../platform/deviceInfo';
+import { useSetAside } from '../../platform/focus';
 import { md, primaryColor, whiteColor } from '../../resource/colors';
 import { dangerTextStyle } from '../../resource/textStyles';
 import { screenColorsFor } from '../../resource/screenColors';
@@ -33,6 +34,8 @@ export function WelcomePage({ beforeShell }: WelcomeProps) {
   const [version] = useState(() => appInfo().version ?? '1.0.0');
   const [sheet, setSheet] = useState(() => (beforeShell ? 0 : carried.sheet));
   const { run } = useSingleFlight();
+  // The password sheet is modal: the screen under it is out of the keyboard's and the reader's reach.
+  const behindSheet = useSetAside(sheet > 0);
   useEffect(() => {
     if (beforeShell) return;
     carried.sheet = 0;
@@ -55,39 +58,41 @@ export function WelcomePage({ beforeShell }: WelcomeProps) {
   const buttonSize = { width: width - 48, height: 60 };
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScrollView contentContainerStyle={styles.column}>
-        <Image
-          source={welcome}
-          style={{ width: width - 48, height: (width - 48) / PICTURE_RATIO }}
-          resizeMode="stretch"
-          accessibilityIgnoresInvertColors
-        />
-        <Text style={[dangerTextStyle, styles.welcome]}>Welcome</Text>
-        <Text style={[styles.system, { color: colors.onBackground }]}>Kestrum Information System</Text>
-        <View style={styles.mobileRow}>
-          <WelcomeIcon name="cellphone" size={18} color="#03A9F4" />
-          <Text style={[styles.mobile, { color: colors.onBackground }]}> Mobile Version</Text>
-        </View>
-        <Text style={styles.version}>{`v${version}`}</Text>
-        <View style={{ height: height / 7 }} />
-        <Pressable
-          onPress={openSheet}
-          accessibilityRole="button"
-          style={[styles.outlined, buttonSize]}
-          testID="welcome-login"
-        >
-          <Text style={styles.outlinedText}>Login</Text>
-        </Pressable>
-        <Pressable
-          onPress={microsoft}
-          accessibilityRole="button"
-          style={[styles.filled, buttonSize]}
-          testID="welcome-microsoft"
-        >
-          <WelcomeIcon name="microsoft" size={20} color={whiteColor} />
-          <Text style={styles.filledText}> Login With Microsoft</Text>
-        </Pressable>
-      </ScrollView>
+      <View style={styles.screen} {...behindSheet}>
+        <ScrollView contentContainerStyle={styles.column}>
+          <Image
+            source={welcome}
+            style={{ width: width - 48, height: (width - 48) / PICTURE_RATIO }}
+            resizeMode="stretch"
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={[dangerTextStyle, styles.welcome]}>Welcome</Text>
+          <Text style={[styles.system, { color: colors.onBackground }]}>Kestrum Information System</Text>
+          <View style={styles.mobileRow}>
+            <WelcomeIcon name="cellphone" size={18} color="#03A9F4" />
+            <Text style={[styles.mobile, { color: colors.onBackground }]}> Mobile Version</Text>
+          </View>
+          <Text style={styles.version}>{`v${version}`}</Text>
+          <View style={{ height: height / 7 }} />
+          <Pressable
+            onPress={openSheet}
+            accessibilityRole="button"
+            style={[styles.outlined, buttonSize]}
+            testID="welcome-login"
+          >
+            <Text style={styles.outlinedText}>Login</Text>
+          </Pressable>
+          <Pressable
+            onPress={microsoft}
+            accessibilityRole="button"
+            style={[styles.filled, buttonSize]}
+            testID="welcome-microsoft"
+          >
+            <WelcomeIcon name="microsoft" size={20} color={whiteColor} />
+            <Text style={styles.filledText}> Login With Microsoft</Text>
+          </Pressable>
+        </ScrollView>
+      </View>
       {sheet > 0 ? (
         <Suspense fallback={null}>
           <ModalLogin key={sheet} onClose={() => setSheet(0)} run={run} />

@@ -12,6 +12,8 @@ import { DialogHost, ScreensBehindDialogs } from '../DialogHost';
 import { DropdownField } from '../DropdownField';
 import { LabeledCheckbox, LabeledRadio } from '../LabeledCheckbox';
 import { PopupMenu } from '../PopupMenu';
+import { ListCard } from '../ListCard';
+import { SettingsGroup } from '../../pages/settings/SettingsList';
 
 // What TalkBack is told comes from these props; the queries below read them as a screen reader would.
 // Containers (a sheet, a menu, a group) are no elements of their own for a reader; their role and name are read off them.
@@ -57,6 +59,18 @@ describe('backdrops', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
+  test('a dialog under another one is out of reach until the top one closes', () => {
+    render(<DialogHost />);
+    act(() => {
+      showAlert({ type: 'info', title: 'Approve PO', buttons: [{ text: 'Approve' }] });
+      showAlert({ type: 'error', title: 'Gagal', buttons: [{ text: 'Kembali' }] });
+    });
+    expect(screen.queryByRole('button', { name: 'Approve' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    expect(screen.getByRole('button', { name: 'Approve' })).toBeTruthy();
+  });
+
   test('a bottom sheet is a dialog named by its title, closed by one "Close" button', () => {
     withTheme(
       <BottomSheet visible onClose={() => undefined} testID="demo-sheet" title="Search Demo" hint="Use search Demo data">
@@ -93,6 +107,8 @@ describe('one control per choice, with its state', () => {
     fireEvent.press(screen.getByTestId('goods'));
     const group = screen.getByTestId('goods-options');
     expect([roleOf(group), nameOf(group)]).toEqual(['radiogroup', 'Barang']);
+    // The popup itself carries the field's name: the browser draws it as a dialog.
+    expect(nameOf(screen.getByTestId('goods-popup'))).toBe('Barang');
     expect(within(group).getByRole('radio', { name: 'Galon 19L', checked: true })).toBeTruthy();
     expect(within(group).getByRole('radio', { name: 'Air Mineral 600ml', checked: false })).toBeTruthy();
     // The backdrop lies beside the options, not around them.
@@ -118,6 +134,37 @@ describe('one control per choice, with its state', () => {
 });
 
 describe('names and states of buttons', () => {
+  test('pressable rows and cards are buttons named by their text; a row with a switch leaves it to the switch', async () => {
+    const open = { about: jest.fn(), signOut: jest.fn(), card: jest.fn() };
+    const onSwitch = jest.fn();
+    withTheme(
+      <View>
+        <SettingsGroup
+          items={[
+            { key: 'about', icon: 'information-outline', title: 'About', subtitle: 'Learn more about RUV Mobile App', onPress: open.about },
+            { key: 'sign-out', icon: 'exit-to-app', title: 'Sign Out', onPress: open.signOut },
+            { key: 'pin', icon: 'shield-lock-outline', title: 'Enable PIN', switchValue: false, onSwitch },
+          ]}
+        />
+        <ListCard title="PO 4500000187" subtitle="PT Sumber Air" onPress={open.card} />
+      </View>,
+    );
+    // The row icons draw once their font has loaded.
+    await act(async () => undefined);
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+    for (const [name, press] of [
+      [/^About/, open.about],
+      ['Sign Out', open.signOut],
+      [/PO 4500000187/, open.card],
+    ] as const) {
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(press).toHaveBeenCalledTimes(1);
+    }
+    expect(screen.queryByRole('button', { name: /Enable PIN/ })).toBeNull();
+    fireEvent(screen.getByRole('switch', { name: 'Enable PIN' }), 'valueChange', true);
+    expect(onSwitch).toHaveBeenCalledWith(true);
+  });
+
   test('the floating group tells whether it is open, and each action is one named button', () => {
     const onApproveAll = jest.fn();
     withTheme(<BulkDecisionFab visible onApproveAll={onApproveAll} onCancelAll={() => undefined} />);

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { md, primaryColor, whiteColor } from '../../../resource/colors';
-import { drawnOnly } from '../a11y';
+import { drawnBackdrop, drawnOnly } from '../a11y';
 import type { IconName } from '../icons';
 
 export interface BulkDecisionFabProps {
@@ -33,7 +33,7 @@ export function BulkDecisionFab({ visible, onApproveAll, onCancelAll }: BulkDeci
   ];
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {open ? <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => setOpen(false)} {...drawnOnly} /> : null}
+      {open ? <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => setOpen(false)} {...drawnBackdrop} /> : null}
       <View style={styles.column} pointerEvents="box-none">
         {open
           ? actions.map((a) => (

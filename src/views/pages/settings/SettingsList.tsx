@@ -4,6 +4,7 @@ import { List, Switch } from 'react-native-paper';
 import { secondaryColor, whiteColor } from '../../../resource/colors';
 import { fontFamily } from '../../../resource/fonts';
 import { useAppTheme } from '../../../resource/useAppTheme';
+import { drawnOnly } from '../../_partial/a11y';
 import type { IconName } from '../../_partial/icons';
 
 export interface SettingsItemSpec {
@@ -18,6 +19,9 @@ export interface SettingsItemSpec {
   /** The switch ignores taps while its change is under way. */
   switchDisabled?: boolean;
 }
+
+const ACTION_ROW = { role: 'button' } as const;
+const SWITCH_ROW = { accessible: false, tabIndex: -1 } as const;
 
 /** A group of settings: icon, title, optional subtitle, and a switch or a tap action. */
 export function SettingsGroup({ title, items }: { title?: string; items: SettingsItemSpec[] }) {
@@ -36,7 +40,9 @@ export function SettingsGroup({ title, items }: { title?: string; items: Setting
               description={item.subtitle}
               titleStyle={styles.title}
               onPress={hasSwitch ? () => !item.switchDisabled && item.onSwitch?.(!item.switchValue) : item.onPress}
-              left={(props) => <List.Icon {...props} icon={({ size, color }) => <MaterialCommunityIcons name={item.icon} size={size} color={color} />} />}
+              // A row with a switch leaves the keyboard and the reader to the switch, its one control.
+              {...(hasSwitch ? SWITCH_ROW : ACTION_ROW)}
+              left={(props) => <List.Icon {...props} icon={({ size, color }) => <MaterialCommunityIcons name={item.icon} size={size} color={color} {...drawnOnly} />} />}
               right={(props) =>
                 hasSwitch ? (
                   <Switch

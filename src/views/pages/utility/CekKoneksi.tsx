@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UtilityController } from '../../../controller/UtilityController';
@@ -18,13 +18,14 @@ import { showSnackBar } from '../../../feedback/snackbar';
 function ConnectionCard({ row }: { row: CheckConnection }) {
   const theme = useAppTheme();
   return (
-    <Card
-      style={styles.card}
-      mode="contained"
-      onPress={() => showSnackBar(`${row.desc} ${row.status_connection}`, 1000)}
-      testID={`connection-${row.branch}`}
-    >
-      <View style={styles.cardRow}>
+    <Card style={styles.card} mode="contained">
+      {/* The card's own press area takes no role, so the row inside is the button. */}
+      <Pressable
+        style={styles.cardRow}
+        role="button"
+        onPress={() => showSnackBar(`${row.desc} ${row.status_connection}`, 1000)}
+        testID={`connection-${row.branch}`}
+      >
         <View style={styles.cardText}>
           <Text style={[styles.desc, { color: theme.colors.onSurface }]} numberOfLines={1}>
             {row.desc}
@@ -36,7 +37,7 @@ function ConnectionCard({ row }: { row: CheckConnection }) {
         ) : (
           <MaterialCommunityIcons name="link-off" size={28} color={md.red} testID={`connection-${row.branch}-down`} />
         )}
-      </View>
+      </Pressable>
     </Card>
   );
 }
