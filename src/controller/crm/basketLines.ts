@@ -43,8 +43,11 @@ export function decodeBasket(text: string): BasketLine[] {
 
 export const encodeBasket = (lines: BasketLine[]) => JSON.stringify({ detail: lines });
 
-/** The stored lines as records; a line without a text "kode" or "nama" fails the whole basket. */
-export const basketRecords = (text: string) => decodeBasket(text).map((l) => BarangCRM.fromJson(asObject(l, 'line')));
+/** A stored line as the record the lines tab shows; throws for a line without a text "kode" or "nama". */
+export const lineRecord = (line: BasketLine) => BarangCRM.fromJson(asObject(line, 'line'));
+
+/** The stored lines as records; one line that cannot be read fails the whole basket. */
+export const basketRecords = (text: string) => decodeBasket(text).map(lineRecord);
 
 /** The lines of "crm.view_detail" rows, each value as received. */
 export function seededLines(rows: unknown[]): BasketLine[] {

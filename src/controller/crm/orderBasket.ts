@@ -1,7 +1,7 @@
 import { Store } from '../../libraries/Store';
 import type { BarangCRM } from '../../model/CRM/Input';
 import { CrmController } from '../CrmController';
-import { type BasketAction, type BasketBody, type BasketLine, basketRecords, changeBasket, decodeBasket, encodeBasket } from './basketLines';
+import { type BasketAction, type BasketBody, type BasketLine, basketRecords, changeBasket, decodeBasket, encodeBasket, lineRecord } from './basketLines';
 
 export type BasketUsage = 'input' | 'edit';
 
@@ -134,12 +134,14 @@ export class OrderBasket {
     const text = await Store.read_storage(this.key);
     // Cleared or taken by another screen while the text was read.
     this.assertReady();
+    let lines: BasketLine[];
     try {
-      basketRecords(text);
+      lines = decodeBasket(text);
+      lines.forEach(lineRecord);
     } catch {
       throw new BasketUnreadable();
     }
-    return decodeBasket(text);
+    return lines;
   }
 
   /** Empties the basket after its order was saved; an edit basket is then seeded again. Nothing when another screen owns it. */
